@@ -1,0 +1,26 @@
+/** English interface texts. The Tetum catalogue holds every key of this one. */
+export const en = {
+  enter_text: 'Enter text here',
+  how_to_switch: 'How to switch between languages?',
+  answer1:
+    'Click on one of the language names at the top. You will then see a screen to change the source or target language',
+  offline_capability: 'Can the application work offline?',
+  answer_offline_capability:
+    'The dictionary and spell checker work offline. To translate phrases, you need to be online.',
+  missing_words: 'Why are some words missing from the application?',
+  answer_missing_words:
+    'If you find a word that is missing from the application, please let us know. We will look into it and include it in the next version. Thank you for your help!',
+  translation_quality: 'Why is the translation not good?',
+  answer_translation_quality:
+    'It is important to use correct spelling for the application to translate accurately. If you find any issues, please contact us.',
+  contact_us_1: 'If you have comments or suggestions, please contact us through ',
+  contact_us_link: 'the Facebook page Kawirio.',
+  contact_us_2: '',
+  need_internet_to_translate:
+    'To translate sentences, you need to be online. Please check your connection and try again.',
+  server_error: 'Sorry, our server is overloaded. Please try again later.',
+  older_android_version_error:
+    'You are using an older version of android. Please update your android version to use translation. Alternatively, you can fix the issue by installing Firefox.',
+} as const
+
+export type EnglishKey = keyof typeof en

@@ -1,0 +1,49 @@
+import type { EnglishKey } from './en'
+
+/**
+ * Keys that only the Tetum catalogue holds; in English each one is its own text, which the
+ * lookup shows for a missing key.
+ */
+export type TetumOnlyKey =
+  | 'Translate'
+  | 'Help'
+  | 'Suggest you search for:'
+  | 'Copy'
+  | 'Copied'
+  | 'Close'
+  | 'Translate from'
+  | 'Translate to'
+
+/** Tetum interface texts. */
+export const tet: Record<EnglishKey | TetumOnlyKey, string> = {
+  enter_text: "Hatama testu iha ne'e",
+  how_to_switch: 'Oinsá bele troka lian?',
+  answer1:
+    "Click iha butaun lian ida iha leten. Depois sei bele hili lian ne'ebé Ita-Boot hakarak uza.",
+  offline_capability: "Aplikasaun bele la'o offline ka lae?",
+  answer_offline_capability:
+    "Disionáriu no spell checker la'o offline de'it. Hodi tradús fraze sei presiza online.",
+  missing_words: 'Tanba sá liafuan balu la eziste iha aplikasaun?',
+  answer_missing_words:
+    "Se Ita-Boot hetan liafuan ida ne'ebé seidauk eziste iha aplikasaun, favor fó hatene mai ami. Ami sei buka tuir no inklui liafuan ida ne'e iha versaun tuir mai. Obrigadu ba ajuda!",
+  translation_quality: "Tanba sa tradús la di'ak?",
+  answer_translation_quality:
+    "Importante uza ortografia ne'ebé loos para aplikasaun bele tradús didi'ak. Se Ita-Boot hetan problema karik, favór kontaktu ami.",
+  contact_us_1: 'Se iha komentáriu ka sujestaun ruma, favor kontaktu ami liu husi ',
+  contact_us_link: 'Pajina Facebook Kawirio.',
+  contact_us_2: '',
+  need_internet_to_translate:
+    'Hodi tradús fraze aplikasaun tenki online. Favor cek rede no koko fali.',
+  server_error:
+    'Deskulpa, parese ami nia server agora ramai no hetan error. Favór hein uituan depois koko fali',
+  older_android_version_error:
+    "Ita uza versaun Android ne'ebé tuan liu. Favor atualiza ita nia versaun Android, ka instala aplikasaun Firefox, hodi bele tradús.",
+  Translate: 'Tradús',
+  Help: 'Ajuda',
+  'Suggest you search for:': 'Sujere ita buka:',
+  Copy: 'Kopia',
+  Copied: 'Kopia ona',
+  Close: 'Taka',
+  'Translate from': 'Tradús hosi lian',
+  'Translate to': 'Tradús ba lian',
+}
