@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test'
+
+const tabBar = (page: import('@playwright/test').Page) => page.getByRole('tablist')
+
+test.describe('app shell', () => {
+  test('the English interface shows exactly the Translate and Help tabs', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByRole('tab')).toHaveCount(2)
+    await expect(page.getByRole('tab').nth(0)).toContainText('Translate')
+    await expect(page.getByRole('tab').nth(1)).toContainText('Help')
+    await expect(tabBar(page)).toBeVisible()
+  })
+
+  test('the Help tab answers the four questions and ends with the contact link', async ({
+    page,
+  }) => {
+    await page.goto('/')
+    await page.getByRole('tab', { name: /Help/ }).click()
+    for (const question of [
+      'How to switch between languages?',
+      'Can the application work offline?',
+      'Why are some words missing from the application?',
+      'Why is the translation not good?',
+    ]) {
+      await expect(page.getByText(question, { exact: true })).toBeVisible()
+    }
+    await expect(
+      page.getByText('The dictionary and spell checker work offline.', { exact: false }),
+    ).toBeVisible()
+    const link = page.getByRole('link', { name: 'the Facebook page Kawirio.' })
+    await expect(link).toBeVisible()
+    await expect(
+      page.getByText('If you have comments or suggestions, please contact us through', {
+        exact: false,
+      }),
+    ).toBeVisible()
+    await expect(page).toHaveURL(/\/ajuda$/)
+  })
+
+  test('web addresses lead to their tabs', async ({ page }) => {
+    await page.goto('/ajuda')
+    await expect(page.getByText('How to switch between languages?')).toBeVisible()
+    await page.goto('/disionario')
+    await expect(page.getByRole('tab', { name: /Translate/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
+  })
+})

@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo'
+import * as SplashScreen from 'expo-splash-screen'
+
+import { AppRoot } from '@/shell/AppRoot'
+import { CATALOGUES } from '@/strings/catalogues'
+import { setupInterfaceStrings } from '@/strings/core/interfaceStrings'
+
+// Keep the splash up until the root view has preloaded and laid itself out.
+SplashScreen.preventAutoHideAsync().catch(() => {})
+setupInterfaceStrings(CATALOGUES, 'en')
+
+registerRootComponent(AppRoot)

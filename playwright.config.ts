@@ -1,0 +1,52 @@
+import { execSync } from 'node:child_process'
+
+import { defineConfig, devices } from '@playwright/test'
+
+/** Chromium from the setting CHROMIUM_PATH, else the one on PATH; never a downloaded browser. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH')
+}
+
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091)
+const API_PORT = Number(process.env.E2E_API_PORT ?? 8797)
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  fullyParallel: false,
+  workers: 2,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    ...devices['Pixel 5'],
+    locale: 'en-US',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-gpu',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `node tools/serveStatic.mjs dist-e2e`,
+      url: `http://127.0.0.1:${WEB_PORT}`,
+      env: { PORT: String(WEB_PORT) },
+      reuseExistingServer: false,
+    },
+  ],
+  metadata: { apiPort: API_PORT },
+})

@@ -1,0 +1,83 @@
+import Entypo from '@expo/vector-icons/Entypo'
+import FontAwesome from '@expo/vector-icons/FontAwesome'
+import Ionicons from '@expo/vector-icons/Ionicons'
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons'
+import { Asset } from 'expo-asset'
+import * as Font from 'expo-font'
+import * as SplashScreen from 'expo-splash-screen'
+import { useCallback, useEffect, useState } from 'react'
+import { Image, StyleSheet, View } from 'react-native'
+import { PaperProvider } from 'react-native-paper'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { App } from './App'
+import { preloadAll } from './core/preload'
+import { PRIMARY, theme } from './theme'
+
+type Picture = string | number
+type IconFont = Record<string, Font.FontSource>
+
+const PICTURES: Picture[] = [
+  require('../../assets/images/header-text.png'),
+  require('../../assets/images/messenger-icon.png'),
+  require('../../assets/images/swap_arrows.png'),
+]
+
+const ICON_FONTS: IconFont[] = [
+  FontAwesome.font,
+  Ionicons.font,
+  Entypo.font,
+  SimpleLineIcons.font,
+  MaterialIcons.font,
+  MaterialCommunityIcons.font,
+]
+
+/** Starts making each picture available as a local file; one operation per picture, in order. */
+export function cacheImages(images: Picture[]): Promise<unknown>[] {
+  return images.map((image) =>
+    typeof image === 'string' ? Image.prefetch(image) : Asset.fromModule(image).downloadAsync(),
+  )
+}
+
+/** Starts loading and registering each icon font under its family name, in order. */
+export function cacheFonts(fonts: IconFont[]): Promise<void>[] {
+  return fonts.map((font) => Font.loadAsync(font))
+}
+
+/** Preloads the pictures and fonts; a failure is logged once as a warning and the app goes on. */
+export function prepare(): Promise<void> {
+  return preloadAll(() => [...cacheImages(PICTURES), ...cacheFonts(ICON_FONTS)], {
+    warn: (message, error) => console.warn(message, error),
+  })
+}
+
+/** The root view: nothing until preloading has ended, then the theme around the tab navigator. */
+export function AppRoot() {
+  const [isReady, setIsReady] = useState(false)
+
+  useEffect(() => {
+    prepare().then(() => setIsReady(true))
+  }, [])
+
+  // Every layout asks again; hiding a splash that is already hidden changes nothing.
+  const onLayout = useCallback(() => {
+    SplashScreen.hideAsync().catch(() => {})
+  }, [])
+
+  if (!isReady) return null
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <View style={styles.root} onLayout={onLayout}>
+          <App />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PRIMARY },
+})
