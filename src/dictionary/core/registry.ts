@@ -1,0 +1,168 @@
+import type { DataSets, Dictionary, Entry, Registry, WordListRecord } from './types'
+
+const FEMININE_SUFFIX = '(a)'
+
+// The first run of lower-case ASCII letters, spaces and slashes that ends in a full stop: the
+// part-of-speech marker ("n. ", "adj n. "). In a gloss without a marker this still takes the
+// first such run, wherever it stands.
+const MARKER = /[a-z /]+\./
+// A bracketed note made only of plain ASCII letters, digits, "_", ",", "." and spaces. Notes that
+// hold anything else (apostrophes, hyphens, accents, nested brackets) stay in the piece.
+const PLAIN_NOTE = /\([A-Za-z0-9_,. ]+\)/g
+const PIECE_SEPARATOR = /[,;] /
+const BRACKETED_GROUP = /\([^)]*\)/g
+// An ASCII word directly followed by a full stop that ends the text or precedes one white-space
+// character: a part-of-speech word ("s.", "adj. ") or a sense number ("1. ").
+const DOTTED_WORD = /\w+\.(?:\s|$)/g
+const COMMAS_AND_FULL_STOPS = /[,.]/g
+const CURLY_APOSTROPHE = '\u2019'
+const STRAIGHT_APOSTROPHE = "'"
+
+/**
+ * Returns the registry of dictionaries, keyed by pair name, built from the shipped data sets.
+ *
+ * "tet-en" gains the stems of its feminine "(a)" headwords, "en-tet" gains one reverse entry per
+ * English word that a "tet-en" gloss names and the data set lacks, and "tet-id" and "id-tet" are
+ * made from the word list. The data sets are not changed; entry objects and entry lists are
+ * shared with them where nothing is added to a list.
+ *
+ * @param dataSets
+ *   The seven data sets as parsed JSON; the word list is under `wordList`.
+ */
+export function buildRegistry(dataSets: DataSets): Registry {
+  const tetumEnglish = dictionaryOf(dataSets['tet-en'])
+  const englishTetum = englishTetumDictionary(dataSets['en-tet'])
+  const registry: Registry = new Map([
+    ['tet-en', tetumEnglish],
+    ['en-tet', englishTetum],
+    ['tpi-en', dictionaryOf(dataSets['tpi-en'])],
+    ['en-tpi', dictionaryOf(dataSets['en-tpi'])],
+    ['pt-tet', dictionaryOf(dataSets['pt-tet'])],
+    ['tet-pt', dictionaryOf(dataSets['tet-pt'])],
+  ])
+  addFeminineForms(tetumEnglish)
+  addReverseEntries(tetumEnglish, englishTetum)
+  registry.set('tet-id', buildDictionary('tdt', 'id', dataSets.wordList))
+  registry.set('id-tet', buildDictionary('id', 'tdt', dataSets.wordList))
+  return registry
+}
+
+function dictionaryOf(document: Record<string, Entry[]>): Dictionary {
+  return new Map(Object.entries(document))
+}
+
+function englishTetumDictionary(document: Record<string, string[]>): Dictionary {
+  const dictionary: Dictionary = new Map()
+  for (const [headword, texts] of Object.entries(document)) {
+    dictionary.set(
+      headword,
+      texts.map((t) => ({ t })),
+    )
+  }
+  return dictionary
+}
+
+/**
+ * Binds the stem of every headword ending in "(a)", and the stem followed by "a", to that
+ * headword's entries.
+ *
+ * A derived key never hides entries: when "tet-en" already holds it, or an earlier "(a)" headword
+ * derived it too, the key keeps its place and its list grows by the new entries. A key derived
+ * once and new to the dictionary shares the "(a)" headword's own list.
+ */
+function addFeminineForms(dictionary: Dictionary): void {
+  const derived = new Map<string, Entry[]>()
+  for (const [headword, entries] of dictionary) {
+    if (!headword.endsWith(FEMININE_SUFFIX)) continue
+    const stem = headword.slice(0, -FEMININE_SUFFIX.length)
+    for (const key of [stem, `${stem}a`]) {
+      const earlier = derived.get(key)
+      derived.set(key, earlier === undefined ? entries : [...earlier, ...entries])
+    }
+  }
+  // Written only after the walk, so a derived key never takes part in the walk itself.
+  for (const [key, entries] of derived) {
+    const existing = dictionary.get(key)
+    dictionary.set(key, existing === undefined ? entries : [...existing, ...entries])
+  }
+}
+
+/** Adds to "en-tet" the English words that "tet-en" glosses name, each claimed by its first headword. */
+function addReverseEntries(tetumEnglish: Dictionary, englishTetum: Dictionary): void {
+  for (const [headword, entries] of tetumEnglish) {
+    for (const entry of entries) {
+      for (const rawPiece of glossPieces(entry.t)) {
+        const piece = rawPiece.trim()
+        if (piece === '' || piece.includes(' ') || englishTetum.has(piece)) continue
+        englishTetum.set(piece, [{ t: headword }])
+      }
+    }
+  }
+}
+
+function glossPieces(gloss: string): string[] {
+  return gloss.replace(MARKER, '').replace(PLAIN_NOTE, '').split(PIECE_SEPARATOR)
+}
+
+/**
+ * Returns the dictionary key made from a word-list field: brackets, part-of-speech words,
+ * numbering, commas and full stops removed, the first curly apostrophe made straight, lower-cased
+ * and trimmed.
+ *
+ * @param text
+ *   A `tdt`, `pt` or `id` text of the word list.
+ */
+export function getKeyFromEntry(text: string): string {
+  return text
+    .replace(BRACKETED_GROUP, '')
+    .replace(DOTTED_WORD, '')
+    .replace(COMMAS_AND_FULL_STOPS, '')
+    .replace(CURLY_APOSTROPHE, STRAIGHT_APOSTROPHE)
+    .toLowerCase()
+    .trim()
+}
+
+/**
+ * Returns a dictionary from the key made of each record's key field to the value fields of the
+ * records with that key, in record order; records whose key comes out empty are left out.
+ *
+ * @param keyField
+ *   The field that gives the headword, through `getKeyFromEntry`.
+ * @param valueField
+ *   The field whose text, exactly as stored, becomes an entry's gloss.
+ * @param records
+ *   The word-list records, in document order.
+ */
+export function buildDictionary(
+  keyField: keyof WordListRecord,
+  valueField: keyof WordListRecord,
+  records: WordListRecord[],
+): Dictionary {
+  const dictionary: Dictionary = new Map()
+  for (const record of records) {
+    const key = getKeyFromEntry(record[keyField])
+    if (key === '') continue
+    const entry: Entry = { t: record[valueField] }
+    const entries = dictionary.get(key)
+    if (entries === undefined) dictionary.set(key, [entry])
+    else entries.push(entry)
+  }
+  return dictionary
+}
+
+/**
+ * Returns whether `dictionary` holds the word as a headword once commas and full stops are
+ * removed, the first curly apostrophe is made straight and the word is lower-cased.
+ *
+ * @param word
+ *   A word as it stands in the user's text; it is not trimmed.
+ * @param dictionary
+ *   The dictionary to look in.
+ */
+export function wordInDictionary(word: string, dictionary: Dictionary): boolean {
+  const key = word
+    .replace(COMMAS_AND_FULL_STOPS, '')
+    .replace(CURLY_APOSTROPHE, STRAIGHT_APOSTROPHE)
+    .toLowerCase()
+  return dictionary.has(key)
+}
