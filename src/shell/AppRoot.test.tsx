@@ -1,5 +1,4 @@
-import { act, screen } from '@testing-library/react-native'
-import { render } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 import * as Font from 'expo-font'
 import * as SplashScreen from 'expo-splash-screen'
 
