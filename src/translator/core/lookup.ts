@@ -1,0 +1,287 @@
+import upperFirst from 'lodash/upperFirst'
+
+import { closestWord } from '../../dictionary/core/closestWord'
+import type { Dictionary, Registry } from '../../dictionary/core/types'
+import type { LanguageCode } from './languagePair'
+import { INITIAL_PAIR } from './languagePair'
+import { straightenFirstApostrophe, trimWhiteSpace } from './text'
+import { Translation } from './Translation'
+
+// The Translate tab's state and every event that changes it, as pure functions: each returns the
+// changes, and the screen merges them into its state in one update.
+
+/** The input holds at most this many characters. */
+export const MAX_INPUT_LENGTH = 3000
+/** Texts this long or longer are sentences for the online translation, not dictionary lookups. */
+export const LOOKUP_MAX_LENGTH = 25
+/** Misses with shorter keys get no suggestion: too many headwords are that close. */
+export const SUGGESTION_MIN_KEY_LENGTH = 3
+
+export type TranslatorState = {
+  inputText: string
+  src_lang: LanguageCode
+  tgt_lang: LanguageCode
+  results: Translation[]
+  /** The empty text means no suggestion row. */
+  suggestion: string
+  showTranslateButton: boolean
+  onlineParagraphs: string[]
+  /** An online translation request is under way. */
+  translating: boolean
+}
+
+export type TranslatorChanges = Partial<TranslatorState>
+
+/** State of the Translate tab when it is first shown. */
+export const initialTranslatorState: TranslatorState = {
+  inputText: '',
+  src_lang: INITIAL_PAIR.src,
+  tgt_lang: INITIAL_PAIR.tgt,
+  results: [],
+  suggestion: '',
+  showTranslateButton: false,
+  onlineParagraphs: [],
+  translating: false,
+}
+
+/**
+ * Dictionary key for a typed text: trimmed, first curly apostrophe made straight, lower-cased.
+ *
+ * @param text
+ *   Text as typed.
+ */
+export function normaliseKey(text: string): string {
+  return straightenFirstApostrophe(trimWhiteSpace(text)).toLowerCase()
+}
+
+/**
+ * Key tried when the normalised key misses: the key with its first letter upper-cased, which
+ * reaches the capitalised headwords (months, places, names) that a lower-cased key never can.
+ */
+export const secondKey: (key: string) => string = upperFirst
+
+function dictionaryOf(state: TranslatorState, registry: Registry): Dictionary | undefined {
+  return registry.get(`${state.src_lang}-${state.tgt_lang}`)
+}
+
+/**
+ * Suggestion change after a miss: `closestWord` of `key` in the current pair's dictionary (the
+ * empty text for none), or no change when the pair has no dictionary.
+ *
+ * @param key
+ *   Normalised key that was not found.
+ * @param state
+ *   Screen state, for the pair.
+ * @param registry
+ *   Dictionary registry.
+ */
+export function attemptFindSimilar(
+  key: string,
+  state: TranslatorState,
+  registry: Registry,
+): TranslatorChanges {
+  const dictionary = dictionaryOf(state, registry)
+  if (dictionary === undefined) return {}
+  return { suggestion: closestWord(key, dictionary) }
+}
+
+/**
+ * State changes of a dictionary lookup of `query`, or of the input when no query is given. A pair
+ * without a dictionary changes only `inputText`; a miss leaves the Translate button and the online
+ * paragraphs alone.
+ *
+ * @param state
+ *   Screen state at the moment the lookup runs.
+ * @param registry
+ *   Dictionary registry.
+ * @param query
+ *   Text to look up instead of the input (optional; the empty text counts as none).
+ */
+export function getTranslations(
+  state: TranslatorState,
+  registry: Registry,
+  query?: string,
+): TranslatorChanges {
+  const text = query ? query : state.inputText
+  const key = normaliseKey(text)
+  const dictionary = dictionaryOf(state, registry)
+  if (dictionary === undefined) return { inputText: text }
+
+  const entries = dictionary.get(key) ?? dictionary.get(secondKey(key))
+  if (entries === undefined) {
+    const suggestion =
+      key.length < SUGGESTION_MIN_KEY_LENGTH
+        ? { suggestion: '' }
+        : attemptFindSimilar(key, state, registry)
+    return { inputText: text, ...suggestion, results: [] }
+  }
+
+  const results = entries.map((entry) => new Translation(key, entry, state.src_lang))
+  const tetEn = registry.get('tet-en')
+  if (state.src_lang === 'en' && state.tgt_lang === 'tet' && tetEn !== undefined) {
+    for (const translation of results) translation.setBackTranslation(tetEn)
+  }
+  return {
+    inputText: text,
+    showTranslateButton: false,
+    onlineParagraphs: [],
+    suggestion: '',
+    results,
+  }
+}
+
+export type QuietPeriodAction = 'call' | 'cancel'
+
+/**
+ * Changes after the input's text changed, and whether to request the quiet-period lookup
+ * (`call`) or drop a pending one (`cancel`, for texts of 25 characters or more).
+ *
+ * @param state
+ *   Screen state before the change (the rule needs nothing of it today).
+ * @param text
+ *   New text of the input.
+ */
+export function textChanged(
+  state: TranslatorState,
+  text: string,
+): { changes: TranslatorChanges; quiet: QuietPeriodAction } {
+  return {
+    changes: { inputText: text, showTranslateButton: trimWhiteSpace(text) !== '' },
+    // Counted before trimming, in UTF-16 code units.
+    quiet: text.length < LOOKUP_MAX_LENGTH ? 'call' : 'cancel',
+  }
+}
+
+/**
+ * Changes of the clear button: input, results, suggestion and online paragraphs emptied, the
+ * Translate button hidden.
+ */
+export function cleared(): TranslatorChanges {
+  return {
+    inputText: '',
+    results: [],
+    suggestion: '',
+    onlineParagraphs: [],
+    showTranslateButton: false,
+  }
+}
+
+/**
+ * Changes of a tap on the suggested word: the word goes into the input and is looked up at once,
+ * and the suggestion row goes away whatever the lookup found. No change when there is no
+ * suggestion.
+ *
+ * @param state
+ *   Screen state at the tap.
+ * @param registry
+ *   Dictionary registry.
+ */
+export function suggestionTapped(state: TranslatorState, registry: Registry): TranslatorChanges {
+  const word = state.suggestion
+  if (word === '') return {}
+  return { ...getTranslations(state, registry, word), inputText: word, suggestion: '' }
+}
+
+/**
+ * Screen changes of a new language pair: the pair, and the Translate button back when online
+ * paragraphs are shown (they belong to the old pair). The lookup follows through the quiet period.
+ *
+ * @param state
+ *   Screen state at the change.
+ * @param src
+ *   New source.
+ * @param tgt
+ *   New target.
+ */
+export function pairChanged(
+  state: TranslatorState,
+  src: LanguageCode,
+  tgt: LanguageCode,
+): TranslatorChanges {
+  return state.onlineParagraphs.length > 0
+    ? { src_lang: src, tgt_lang: tgt, showTranslateButton: true }
+    : { src_lang: src, tgt_lang: tgt }
+}
+
+/**
+ * Changes of the restore of the stored pair: only the pair.
+ *
+ * @param src
+ *   Restored source.
+ * @param tgt
+ *   Restored target.
+ */
+export function pairRestored(src: LanguageCode, tgt: LanguageCode): TranslatorChanges {
+  return { src_lang: src, tgt_lang: tgt }
+}
+
+export type TranslationRequest = { src: LanguageCode; tgt: LanguageCode; q: string }
+
+export type TranslationStart =
+  /** A request is under way: send nothing. */
+  { kind: 'busy' } | { kind: 'send'; changes: TranslatorChanges; request: TranslationRequest }
+
+/**
+ * What a tap on the Translate button does: nothing while a request is under way, otherwise mark
+ * the screen busy and send the input with the current pair.
+ *
+ * @param state
+ *   Screen state at the tap.
+ */
+export function translationStarted(state: TranslatorState): TranslationStart {
+  if (state.translating) return { kind: 'busy' }
+  return {
+    kind: 'send',
+    changes: { translating: true },
+    request: { src: state.src_lang, tgt: state.tgt_lang, q: state.inputText },
+  }
+}
+
+/**
+ * Changes when an online translation answered: its paragraphs shown, the button hidden and free.
+ *
+ * @param paragraphs
+ *   Paragraphs of the answer.
+ */
+export function translationSucceeded(paragraphs: string[]): TranslatorChanges {
+  return { translating: false, onlineParagraphs: paragraphs, showTranslateButton: false }
+}
+
+/**
+ * Changes when an online translation failed: the button is free again, everything else stays for
+ * another try.
+ */
+export function translationFailed(): TranslatorChanges {
+  return { translating: false }
+}
+
+/**
+ * Text the copy button puts on the clipboard: the online paragraphs, one per line.
+ *
+ * @param state
+ *   Screen state at the press.
+ */
+export function getTextToCopy(state: TranslatorState): string {
+  return state.onlineParagraphs.join('\n')
+}
+
+/**
+ * Whether the input auto-corrects: not while the source is Tetum, which the device's dictionary
+ * would "correct" into another language.
+ *
+ * @param state
+ *   Screen state.
+ */
+export function isAutoCorrectOn(state: TranslatorState): boolean {
+  return state.src_lang !== 'tet'
+}
+
+/**
+ * Whether the clear button shows: whenever the input holds anything, blanks included.
+ *
+ * @param state
+ *   Screen state.
+ */
+export function hasClearButton(state: TranslatorState): boolean {
+  return state.inputText !== ''
+}
