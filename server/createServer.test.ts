@@ -1,0 +1,116 @@
+import type http from 'node:http'
+import type { AddressInfo } from 'node:net'
+
+import axios from 'axios'
+
+import type { Entry, Registry } from '../src/dictionary/core/types'
+import { requestTranslation } from '../src/translator/core/onlineTranslation'
+import { createTranslationServer } from './createServer'
+
+const registry: Registry = new Map<string, Map<string, Entry[]>>([
+  [
+    'tet-en',
+    new Map([
+      ["ha'u", [{ t: 'pro. I, me' }]],
+      ['uma', [{ t: 'n. house, home' }]],
+    ]),
+  ],
+  ['en-tet', new Map([['house', [{ t: 'uma' }]]])],
+])
+
+let server: http.Server
+let host: string
+let logLines: string[]
+
+beforeEach(async () => {
+  logLines = []
+  server = createTranslationServer(registry, { log: (line) => logLines.push(line) })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  host = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+})
+
+afterEach(async () => {
+  server.closeAllConnections()
+  await new Promise<void>((resolve) => server.close(() => resolve()))
+})
+
+function send(path: string, method = 'GET', headers: Record<string, string> = {}) {
+  return axios.request({
+    url: `${host}${path}`,
+    method,
+    headers,
+    proxy: false,
+    validateStatus: () => true,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  })
+}
+
+describe('the local translation endpoint', () => {
+  it('answers a translation as JSON that the web app may read', async () => {
+    const response = await send('/api?src=tdt&tgt=en&q=Ha%E2%80%99u+uma%0Auma')
+    expect(response.status).toBe(200)
+    expect(response.headers['content-type']).toBe('application/json; charset=utf-8')
+    expect(response.headers['access-control-allow-origin']).toBe('*')
+    expect(JSON.parse(response.data as string)).toEqual({ result: 'I house<p>house' })
+  })
+
+  it('serves the app’s own request, "&" and all', async () => {
+    const outcome = await requestTranslation({
+      host,
+      src: 'tet',
+      tgt: 'en',
+      q: ' uma & ha’u\numa ',
+    })
+    expect(outcome).toEqual({ kind: 'ok', paragraphs: ['House & I', 'house'] })
+  })
+
+  it.each([
+    ['/api?tgt=en&q=uma', 400, 'src'],
+    ['/api?src=tdt&q=uma', 400, 'tgt'],
+    ['/api?src=tdt&tgt=en', 400, 'q'],
+    ['/api', 400, 'src, tgt, q'],
+    [`/api?src=tdt&tgt=en&q=${'a'.repeat(3001)}`, 413, '3000'],
+    ['/api?src=en&tgt=es&q=house', 422, 'en-es'],
+    ['/translate?src=tdt&tgt=en&q=uma', 404, '/translate'],
+    ['/api/?src=tdt&tgt=en&q=uma', 404, '/api/'],
+  ])('%s → %i', async (path, status, words) => {
+    const response = await send(path)
+    expect(response.status).toBe(status)
+    expect(response.headers['access-control-allow-origin']).toBe('*')
+    expect(JSON.parse(response.data as string).error).toContain(words)
+  })
+
+  it('accepts a text of exactly 3000 characters and an empty one', async () => {
+    expect((await send(`/api?src=tdt&tgt=en&q=${'a'.repeat(3000)}`)).status).toBe(200)
+    expect(JSON.parse((await send('/api?src=tdt&tgt=en&q=')).data as string)).toEqual({
+      result: '',
+    })
+  })
+
+  it('refuses other methods and answers the preflight', async () => {
+    const post = await send('/api?src=tdt&tgt=en&q=uma', 'POST')
+    expect(post.status).toBe(405)
+    expect(post.headers.allow).toBe('GET, OPTIONS')
+    const preflight = await send('/api', 'OPTIONS', {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'accept',
+    })
+    expect(preflight.status).toBe(204)
+    expect(preflight.headers).toMatchObject({
+      'access-control-allow-origin': '*',
+      'access-control-allow-methods': 'GET, OPTIONS',
+      'access-control-allow-headers': 'accept',
+    })
+  })
+
+  it('logs one line per request, without the text', async () => {
+    await send('/api?src=tdt&tgt=en&q=secret')
+    await send('/nowhere')
+    expect(logLines).toHaveLength(2)
+    expect(logLines[0]).toMatch(/ GET \/api 200 \d+ms$/)
+    expect(logLines[1]).toMatch(/ GET \/nowhere 404 \d+ms$/)
+    expect(logLines.join('\n')).not.toContain('secret')
+  })
+})

@@ -1,0 +1,63 @@
+// Local translation endpoint for development: `npm run server`.
+//
+// It is a stand-in for a real translation service: it translates word by word from the app's own
+// dictionaries. Settings: TRANSLATION_PORT (default 8787) and TRANSLATION_BIND (default
+// 127.0.0.1; binding to another address exposes it to the network).
+
+import fs from 'node:fs'
+import path from 'node:path'
+
+import { buildRegistry } from '../src/dictionary/core/registry'
+import type { DataSets } from '../src/dictionary/core/types'
+import { createTranslationServer } from './createServer'
+
+const DEFAULT_PORT = 8787
+const DEFAULT_BIND = '127.0.0.1'
+
+const DATA_DIR = path.resolve(__dirname, '..', 'data')
+
+function readJson(name: string): unknown {
+  return JSON.parse(fs.readFileSync(path.join(DATA_DIR, name), 'utf8'))
+}
+
+function readDataSets(): DataSets {
+  return {
+    'tet-en': readJson('tet-en.json'),
+    'en-tet': readJson('en-tet.json'),
+    'tpi-en': readJson('tpi-en.json'),
+    'en-tpi': readJson('en-tpi.json'),
+    'pt-tet': readJson('pt-tet.json'),
+    'tet-pt': readJson('tet-pt.json'),
+    wordList: readJson('wordlist.json'),
+  } as DataSets
+}
+
+function portFromEnvironment(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_PORT
+  const port = Number(value)
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`TRANSLATION_PORT must be a whole number from 0 to 65535, got "${value}"`)
+  }
+  return port
+}
+
+function main(): void {
+  const port = portFromEnvironment(process.env.TRANSLATION_PORT)
+  const bind = process.env.TRANSLATION_BIND || DEFAULT_BIND
+  const registry = buildRegistry(readDataSets())
+  const server = createTranslationServer(registry, { log: (line) => console.log(line) })
+  server.on('error', (error) => {
+    console.error(`Translation endpoint could not start: ${error.message}`)
+    process.exitCode = 1
+  })
+  server.listen(port, bind, () => {
+    const address = server.address()
+    const actualPort = typeof address === 'object' && address !== null ? address.port : port
+    const host = bind.includes(':') ? `[${bind}]` : bind
+    console.log(
+      `Translation endpoint (word-by-word stand-in) listening on http://${host}:${actualPort}`,
+    )
+  })
+}
+
+main()

@@ -1,0 +1,216 @@
+import axios, { AxiosError } from 'axios'
+
+import type { LanguageCode } from './languagePair'
+import { trimWhiteSpace, upperCaseFirstCharacter } from './text'
+
+// The one network request of the Translate tab: GET {host}/api?src&tgt&q, answered with
+// {"result": "…"} whose paragraphs are separated by "<p>".
+
+/** Time limit of one request; without it a silent server would leave the button busy for good. */
+export const TRANSLATION_TIMEOUT_MS = 20000
+
+/** Android API level below which a network failure usually means the system's TLS is too old. */
+const MIN_MODERN_API_LEVEL = 25
+
+/** Description of a failure in which no answer arrived at all. */
+export const NETWORK_ERROR = 'Network Error'
+
+const PARAGRAPH_SEPARATOR = '<p>'
+
+export type AlertMessageKey =
+  'older_android_version_error' | 'need_internet_to_translate' | 'server_error'
+
+export type TranslationOutcome =
+  | { kind: 'ok'; paragraphs: string[] }
+  | { kind: 'error'; title: string; messageKey?: AlertMessageKey }
+
+export type TranslationRequestInput = {
+  /** Base address of the endpoint, as `resolveTranslationHost` gives it. */
+  host: string
+  src: LanguageCode
+  tgt: LanguageCode
+  /** Text to translate; white space at both ends is not sent. */
+  q: string
+}
+
+export type TranslationRequestOptions = {
+  /** Time limit in milliseconds (default: 20000). */
+  timeoutMs?: number
+  /** The device's Android API level; undefined or null where the platform reports none. */
+  apiLevel?: number | null
+}
+
+/** Raised for a translation host setting that the app must not use; its message says why. */
+export class TranslationHostError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'TranslationHostError'
+  }
+}
+
+// Scheme, host (a name, an IPv4 address or a bracketed IPv6 address), optional port and path.
+// User info ("user@host") is refused: it makes an address read as one host and go to another.
+const HOST_ADDRESS =
+  /^(https?):\/\/(\[[0-9A-Fa-f:.]+\]|[^\s/?#@:[\]\\]+)(?::(\d{1,5}))?(\/[^\s?#@\\]*)?$/i
+
+function isLoopbackHost(hostname: string): boolean {
+  if (hostname === 'localhost' || hostname === '[::1]') return true
+  const ipv4 = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(hostname)
+  return ipv4 !== null && ipv4.slice(1).every((octet) => Number(octet) <= 255)
+}
+
+/**
+ * Base address of the translation endpoint, without a trailing slash, from the host setting; it
+ * throws a `TranslationHostError` unless the setting is an `https:` address, or an `http:` one
+ * for a loopback host (localhost, 127.0.0.0/8, [::1]).
+ *
+ * @param value
+ *   The setting as given (app config or build-time environment); may be undefined.
+ */
+export function resolveTranslationHost(value: string | undefined): string {
+  const setting = trimWhiteSpace(value ?? '')
+  if (setting === '') {
+    throw new TranslationHostError(
+      'No translation host is set: set expo.extra.translationHost in app.json or EXPO_PUBLIC_TRANSLATION_HOST.',
+    )
+  }
+  const match = HOST_ADDRESS.exec(setting)
+  if (match === null) {
+    throw new TranslationHostError(
+      `The translation host "${setting}" is not a web address of the form https://host[:port][/path].`,
+    )
+  }
+  const scheme = (match[1] ?? '').toLowerCase()
+  const hostname = (match[2] ?? '').toLowerCase()
+  const port = match[3]
+  const path = (match[4] ?? '').replace(/\/+$/, '')
+  if (port !== undefined && Number(port) > 65535) {
+    throw new TranslationHostError(`The translation host "${setting}" has an invalid port.`)
+  }
+  if (scheme === 'http' && !isLoopbackHost(hostname)) {
+    throw new TranslationHostError(
+      `The translation host "${setting}" must use https: (http: is allowed only for localhost, 127.x.x.x and [::1]).`,
+    )
+  }
+  return `${scheme}://${hostname}${port === undefined ? '' : `:${port}`}${path}`
+}
+
+/**
+ * Code the endpoint uses for a language: "tdt" for Tetum, the app's code for the others.
+ *
+ * @param code
+ *   One of the six language codes.
+ */
+export function endpointLanguageCode(code: LanguageCode): string {
+  return code === 'tet' ? 'tdt' : code
+}
+
+/**
+ * Paragraphs of an answer's `result`: its first character upper-cased, split at every "<p>" with
+ * empty pieces kept.
+ *
+ * @param result
+ *   The answer's `result` text.
+ */
+export function toParagraphs(result: string): string[] {
+  return upperCaseFirstCharacter(result).split(PARAGRAPH_SEPARATOR)
+}
+
+function readResult(
+  body: unknown,
+): { kind: 'ok'; result: string } | { kind: 'error'; title: string } {
+  if (typeof body !== 'string') {
+    return { kind: 'error', title: 'The translation service sent an unreadable answer' }
+  }
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(body)
+  } catch {
+    return { kind: 'error', title: 'The translation service did not answer with JSON' }
+  }
+  const result =
+    typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>).result
+      : undefined
+  if (typeof result !== 'string') {
+    return { kind: 'error', title: 'The translation service sent no text "result"' }
+  }
+  return { kind: 'ok', result }
+}
+
+function describeFailure(error: unknown, timeoutMs: number): { title: string; status?: number } {
+  if (!axios.isAxiosError(error)) {
+    return { title: error instanceof Error && error.message ? error.message : String(error) }
+  }
+  if (error.response !== undefined) return { title: error.message, status: error.response.status }
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+    return { title: error.message || `No answer within ${timeoutMs} ms` }
+  }
+  if (error.code === AxiosError.ERR_CANCELED) return { title: error.message }
+  // No answer at all. Browsers say "Network Error"; Node and some native stacks name the socket
+  // fault ("connect ECONNREFUSED …"). One description keeps the alert the same everywhere.
+  return { title: NETWORK_ERROR }
+}
+
+function alertFor(
+  failure: { title: string; status?: number },
+  apiLevel: number | null | undefined,
+): TranslationOutcome {
+  if (failure.title === NETWORK_ERROR) {
+    const isOldAndroid = typeof apiLevel === 'number' && apiLevel < MIN_MODERN_API_LEVEL
+    return {
+      kind: 'error',
+      title: failure.title,
+      messageKey: isOldAndroid ? 'older_android_version_error' : 'need_internet_to_translate',
+    }
+  }
+  if (failure.status === 502 || failure.status === 504) {
+    return { kind: 'error', title: failure.title, messageKey: 'server_error' }
+  }
+  return { kind: 'error', title: failure.title }
+}
+
+/**
+ * Outcome of one online translation: the answer's paragraphs, or the alert to show (its title the
+ * failure's description, with an interface-string key for the known cases). It never rejects.
+ *
+ * @param input
+ *   Endpoint host, the pair and the text.
+ * @param options
+ *   Time limit and the device's API level (optional).
+ */
+export async function requestTranslation(
+  input: TranslationRequestInput,
+  options: TranslationRequestOptions = {},
+): Promise<TranslationOutcome> {
+  const { timeoutMs = TRANSLATION_TIMEOUT_MS, apiLevel } = options
+  let host: string
+  try {
+    host = resolveTranslationHost(input.host)
+  } catch (error) {
+    return { kind: 'error', title: error instanceof Error ? error.message : String(error) }
+  }
+  try {
+    const response = await axios.get<unknown>(`${host}/api`, {
+      // axios encodes each value and keeps this order: src, tgt, q.
+      params: {
+        src: endpointLanguageCode(input.src),
+        tgt: endpointLanguageCode(input.tgt),
+        q: trimWhiteSpace(input.q),
+      },
+      timeout: timeoutMs,
+      timeoutErrorMessage: `No answer from the translation service within ${timeoutMs / 1000} seconds`,
+      // Read the body as text so that an answer which is not JSON can be told apart.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      // Never route the request through a proxy named in the environment (Node reads
+      // HTTP_PROXY); the address checked above is the one that is reached.
+      proxy: false,
+    })
+    const answer = readResult(response.data)
+    if (answer.kind === 'error') return answer
+    return { kind: 'ok', paragraphs: toParagraphs(answer.result) }
+  } catch (error) {
+    return alertFor(describeFailure(error, timeoutMs), apiLevel)
+  }
+}
