@@ -1,4 +1,4 @@
-import fc from 'fast-check'
+import * as fc from 'fast-check'
 
 import { FAVOURITES_KEY, IdiomsStore, getSearchTerms } from './IdiomsStore'
 import type { IdiomRecord } from './IdiomsStore'
