@@ -40,11 +40,7 @@ export function AboutScreen() {
       ])}
       <Text style={styles.contact}>
         {interfaceText('contact_us_1')}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => openLink(HELP_PAGE_URL)}
-        >
+        <Text style={styles.link} accessibilityRole="link" onPress={() => openLink(HELP_PAGE_URL)}>
           {interfaceText('contact_us_link')}
         </Text>
         {interfaceText('contact_us_2')}

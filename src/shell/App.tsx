@@ -1,22 +1,26 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import {
+  createNavigationContainerRef,
+  getActionFromState,
   getStateFromPath as defaultGetStateFromPath,
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native'
 import * as Linking from 'expo-linking'
-import { useState, type ComponentProps } from 'react'
+import { useEffect, useState, type ComponentProps } from 'react'
 import { Dimensions, StyleSheet, Text } from 'react-native'
 
 import { IdiomsScreen } from '@/idioms/IdiomsScreen'
 import { SpellCheckerScreen } from '@/spellcheck/SpellCheckerScreen'
 import { interfaceLanguage, interfaceText } from '@/strings/core/interfaceStrings'
 import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
+import { decideLink } from '@/translator/core/linkGate'
 import { Translator } from '@/translator/Translator'
 
 import { AboutScreen } from './AboutScreen'
 import { leadsToMissingTab, LINK_CONFIG } from './core/links'
+import { holdLink, isPairRestored, takeHeldLink, usePendingLink } from './pendingLink'
 import { PRIMARY } from './theme'
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name']
@@ -34,15 +38,37 @@ const ICONS: Record<string, IconName> = {
 }
 
 const Tab = createBottomTabNavigator()
+const navigationRef = createNavigationContainerRef()
 
 const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [Linking.createURL('/')],
   config: LINK_CONFIG,
-  // A link to a tab that the English interface lacks opens the Translate tab.
   getStateFromPath(path, options) {
+    const decision = decideLink(path, {
+      isRestored: isPairRestored(),
+      interfaceLanguage: interfaceLanguage(),
+    })
+    // Until the stored pair is back it is not known whether a Tetum-only tab will exist: show the
+    // Translate tab and open the link's tab once the restore has finished, if it is there then.
+    if (decision.kind === 'wait') holdLink(path)
+    if (decision.kind !== 'open') return undefined
     const state = defaultGetStateFromPath(path, options)
+    // Any other path into a tab that the English interface lacks opens the Translate tab.
     return leadsToMissingTab(state, interfaceLanguage()) ? undefined : state
   },
+}
+
+/** Opens the tab of a link that waited for the restore, when the interface now has that tab. */
+function useHeldLink(language: 'en' | 'tet', isNavigationReady: boolean) {
+  const { isRestored, heldPath } = usePendingLink()
+  useEffect(() => {
+    if (!isRestored || heldPath === null || !isNavigationReady) return
+    const path = takeHeldLink()
+    if (path === null || language !== 'tet') return
+    const state = defaultGetStateFromPath(path, LINK_CONFIG)
+    const action = state && getActionFromState(state, LINK_CONFIG)
+    if (action) navigationRef.dispatch(action)
+  }, [isRestored, heldPath, language, isNavigationReady])
 }
 
 /** The tab navigator: Translate and Help always, Spell Checker and Idioma with a Tetum interface. */
@@ -50,9 +76,15 @@ export function App() {
   const language = useInterfaceLanguage()
   // Read once: turning the device does not switch between the two layouts.
   const [isWide] = useState(() => Dimensions.get('window').width > WIDE_LAYOUT_MIN_WIDTH)
+  const [isNavigationReady, setIsNavigationReady] = useState(false)
+  useHeldLink(language, isNavigationReady)
 
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => setIsNavigationReady(true)}
+    >
       <Tab.Navigator
         initialRouteName="Translate"
         screenOptions={({ route }) => ({

@@ -52,7 +52,9 @@ describe('AppRoot', () => {
     expect(String(warn.mock.calls[0]?.[1])).toContain('Ionicons damaged')
 
     // Each layout of the root asks to hide the splash screen.
-    const root = view.root.findAll((node) => typeof node.props.onLayout === 'function')[0]
+    const root = view.root.findAll(
+      (node: { props: Record<string, any> }) => typeof node.props.onLayout === 'function',
+    )[0]
     act(() => root?.props.onLayout({ nativeEvent: { layout: {} } }))
     act(() => root?.props.onLayout({ nativeEvent: { layout: {} } }))
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(2)

@@ -12,6 +12,7 @@ import { Image, StyleSheet, View } from 'react-native'
 import { PaperProvider } from 'react-native-paper'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { AlertHost } from './AlertHost'
 import { App } from './App'
 import { preloadAll } from './core/preload'
 import { PRIMARY, theme } from './theme'
@@ -73,6 +74,7 @@ export function AppRoot() {
         <View style={styles.root} onLayout={onLayout}>
           <App />
         </View>
+        <AlertHost />
       </PaperProvider>
     </SafeAreaProvider>
   )

@@ -9,9 +9,12 @@ describe('useQuietPeriodCall', () => {
   it('keeps one object, runs the latest callback, and drops a pending run on unmount', () => {
     const first = jest.fn()
     const second = jest.fn()
-    const { result, rerender, unmount } = renderHook(({ callback }) => useQuietPeriodCall(callback), {
-      initialProps: { callback: first },
-    })
+    const { result, rerender, unmount } = renderHook(
+      ({ callback }: { callback: () => void }) => useQuietPeriodCall(callback),
+      {
+        initialProps: { callback: first },
+      },
+    )
     const quiet = result.current
     quiet.call()
     rerender({ callback: second })

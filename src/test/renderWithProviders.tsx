@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react'
 import { PaperProvider } from 'react-native-paper'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { AlertHost } from '@/shell/AlertHost'
 import { theme } from '@/shell/theme'
 
 const METRICS = {
@@ -13,7 +14,10 @@ const METRICS = {
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider theme={theme}>{children}</PaperProvider>
+      <PaperProvider theme={theme}>
+        {children}
+        <AlertHost />
+      </PaperProvider>
     </SafeAreaProvider>
   )
 }

@@ -1,14 +1,277 @@
-import { StyleSheet, Text, View } from 'react-native'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { getLocales } from 'expo-localization'
+import { useEffect, useRef, useState } from 'react'
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import { Button, IconButton } from 'react-native-paper'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
-/** Placeholder until the tab's screen is built: shows the tab's name. */
+import { dictionaries } from '@/dictionary/dictionaries'
+import { CONFIGURED_TRANSLATION_HOST } from '@/shell/config'
+import { showAlert } from '@/shell/core/alerts'
+import { CopyClipboard } from '@/shell/CopyClipboard'
+import { markPairRestored } from '@/shell/pendingLink'
+import { appStorage } from '@/shell/storage'
+import { PRIMARY } from '@/shell/theme'
+import { useQuietPeriodCall } from '@/shell/useQuietPeriodCall'
+import { interfaceText, setInterfaceLanguage } from '@/strings/core/interfaceStrings'
+import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
+
+import { PairController, type LanguageCode } from './core/languagePair'
+import {
+  cleared,
+  getTextToCopy as textToCopy,
+  getTranslations as lookUp,
+  hasClearButton,
+  initialTranslatorState,
+  isAutoCorrectOn,
+  MAX_INPUT_LENGTH,
+  pairChanged,
+  pairRestored,
+  suggestionTapped,
+  textChanged,
+  translationFailed,
+  translationStarted,
+  translationSucceeded,
+  type TranslatorChanges,
+  type TranslatorState,
+} from './core/lookup'
+import { requestTranslation } from './core/onlineTranslation'
+import { LanguagePicker } from './LanguagePicker'
+import { TranslationRow } from './TranslationRow'
+
+const BORDER_IDLE = '#aaa'
+/** The input grows with its text up to this share of the screen's height, then scrolls. */
+const INPUT_MAX_HEIGHT_SHARE = 0.35
+const CONTENT_MAX_WIDTH = 500
+
+/** The Android API level, where the platform reports one. */
+const API_LEVEL = Platform.OS === 'android' ? (Platform.Version as number) : undefined
+
+function preferredLocaleCodes(): string[] {
+  try {
+    return getLocales().map((locale) => locale.languageCode ?? locale.languageTag)
+  } catch {
+    return []
+  }
+}
+
+/** The Translate tab: dictionary lookup as the user types, and online translation on request. */
 export function Translator() {
+  useInterfaceLanguage()
+  const { height } = useWindowDimensions()
+  const [state, setState] = useState<TranslatorState>(initialTranslatorState)
+  const [borderColor, setBorderColor] = useState(BORDER_IDLE)
+  const isTranslating = useRef(false)
+
+  const apply = (change: (state: TranslatorState) => TranslatorChanges) =>
+    setState((current) => ({ ...current, ...change(current) }))
+
+  // Run by the quiet period: looks up the input and pair of the moment it runs.
+  const getTranslations = () => apply((current) => lookUp(current, dictionaries()))
+  const quiet = useQuietPeriodCall(getTranslations)
+
+  const [pair] = useState(
+    () =>
+      new PairController({
+        store: appStorage,
+        setInterfaceLanguage,
+        onRestored: ({ src, tgt }) => apply(() => pairRestored(src, tgt)),
+        requestLookup: () => quiet.call(),
+      }),
+  )
+
+  useEffect(() => {
+    pair.restore(preferredLocaleCodes()).finally(markPairRestored)
+    return () => pair.dispose()
+  }, [pair])
+
+  const changeLanguage = (src: LanguageCode, tgt: LanguageCode) => {
+    apply((current) => pairChanged(current, src, tgt))
+    pair.changeLanguage(src, tgt)
+  }
+
+  const handleToTranslateChange = (text: string) => {
+    const { changes, quiet: action } = textChanged(state, text)
+    apply(() => changes)
+    if (action === 'call') quiet.call()
+    else quiet.cancel()
+  }
+
+  const clearText = () => apply(cleared)
+  const enterSuggestion = () => apply((current) => suggestionTapped(current, dictionaries()))
+  const onFocusInput = () => setBorderColor(PRIMARY)
+  const onBlurInput = () => setBorderColor(BORDER_IDLE)
+  const dismissKeyboardOnMobile = () => {
+    if (Platform.OS !== 'web') Keyboard.dismiss()
+  }
+  const getTextToCopy = () => textToCopy(state)
+
+  const translateApi = () => {
+    // The flag guards two taps that arrive before the busy state is drawn.
+    const start = translationStarted({ ...state, translating: isTranslating.current })
+    if (start.kind === 'busy') return
+    isTranslating.current = true
+    apply(() => start.changes)
+    requestTranslation(
+      { host: CONFIGURED_TRANSLATION_HOST ?? '', ...start.request },
+      { apiLevel: API_LEVEL },
+    ).then((outcome) => {
+      isTranslating.current = false
+      if (outcome.kind === 'ok') {
+        apply(() => translationSucceeded(outcome.paragraphs))
+        return
+      }
+      apply(translationFailed)
+      showAlert(
+        outcome.title,
+        outcome.messageKey === undefined ? undefined : interfaceText(outcome.messageKey),
+      )
+    })
+  }
+
   return (
-    <View style={styles.page}>
-      <Text>Translate</Text>
-    </View>
+    <SafeAreaView style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Pressable style={styles.column} onPress={dismissKeyboardOnMobile} accessible={false}>
+          <LanguagePicker
+            src_lang={state.src_lang}
+            tgt_lang={state.tgt_lang}
+            onLanguageChange={changeLanguage}
+          />
+          <View>
+            <TextInput
+              style={[styles.input, { borderColor, maxHeight: height * INPUT_MAX_HEIGHT_SHARE }]}
+              value={state.inputText}
+              onChangeText={handleToTranslateChange}
+              onFocus={onFocusInput}
+              onBlur={onBlurInput}
+              placeholder={interfaceText('enter_text')}
+              placeholderTextColor="#888"
+              multiline
+              autoFocus
+              maxLength={MAX_INPUT_LENGTH}
+              autoCorrect={isAutoCorrectOn(state)}
+              spellCheck={isAutoCorrectOn(state)}
+              textAlignVertical="top"
+              testID="translate-input"
+            />
+            {hasClearButton(state) && (
+              <IconButton
+                icon="close"
+                size={15}
+                iconColor="grey"
+                style={styles.clear}
+                onPress={clearText}
+                accessibilityLabel="clear"
+                testID="clear-input"
+              />
+            )}
+          </View>
+
+          {state.results.length > 0 && (
+            <View style={styles.results}>
+              {state.results.map((item, index) => (
+                <TranslationRow key={index} item={item} />
+              ))}
+            </View>
+          )}
+
+          {state.suggestion !== '' && (
+            <View style={styles.suggestionRow}>
+              <Text style={styles.suggestionLabel}>{interfaceText('Suggest you search for:')}</Text>
+              <Button
+                mode="text"
+                onPress={enterSuggestion}
+                labelStyle={styles.suggestionWord}
+                testID="suggestion"
+              >
+                {state.suggestion}
+              </Button>
+            </View>
+          )}
+
+          {state.showTranslateButton && (
+            <Button
+              mode="outlined"
+              style={styles.translateButton}
+              onPress={translateApi}
+              loading={state.translating}
+              icon={
+                state.translating
+                  ? undefined
+                  : ({ color }) => <MaterialIcons name="input" size={20} color={color} />
+              }
+              testID="translate-button"
+            >
+              {state.translating ? '' : interfaceText('Translate')}
+            </Button>
+          )}
+
+          {state.onlineParagraphs.length > 0 && (
+            <View style={styles.paragraphs}>
+              {state.onlineParagraphs.map((text, index) => (
+                <Pressable key={index} onPress={() => {}}>
+                  <Text style={styles.paragraph} testID="online-paragraph">
+                    {text}
+                  </Text>
+                </Pressable>
+              ))}
+              <CopyClipboard
+                textToCopyGetter={getTextToCopy}
+                buttonContainerStyle={styles.copyButton}
+              />
+            </View>
+          )}
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flexGrow: 1 },
+  column: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 16,
+  },
+  input: {
+    minHeight: 90,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 10,
+    paddingRight: 36,
+    fontSize: 18,
+    backgroundColor: '#fff',
+  },
+  clear: { position: 'absolute', top: -4, right: -4 },
+  results: { marginBottom: 16 },
+  suggestionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  suggestionLabel: { fontSize: 18 },
+  suggestionWord: { fontSize: 18 },
+  translateButton: {
+    alignSelf: 'flex-end',
+    marginTop: 12,
+    borderColor: PRIMARY,
+    borderWidth: 1,
+    borderRadius: 25,
+    minWidth: 130,
+  },
+  paragraphs: { marginTop: 12 },
+  paragraph: { fontSize: 18, marginBottom: 10 },
+  copyButton: { alignSelf: 'flex-end', flexGrow: 0 },
 })

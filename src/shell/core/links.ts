@@ -4,7 +4,7 @@ export const TETUM_ONLY_ROUTES: readonly string[] = ['Spell Checker', 'Idioma']
 /** Paths of links into the app, by route; the first path of each is the one the web address shows. */
 export const LINK_CONFIG = {
   screens: {
-    Translate: { path: 'disionario', alias: [''] },
+    Translate: { path: 'disionario', alias: [''] as string[] },
     'Spell Checker': 'spellcheck',
     Idioma: {
       path: 'idioma',
@@ -12,7 +12,7 @@ export const LINK_CONFIG = {
     },
     Help: 'ajuda',
   },
-} as const
+}
 
 type RouteState = { routes: { name: string }[] } | undefined
 

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import type { DataSets } from '@/dictionary/core/types'
+import { dismissAlert } from '@/shell/core/alerts'
+import { CATALOGUES } from '@/strings/catalogues'
+import { interfaceLanguage, setupInterfaceStrings } from '@/strings/core/interfaceStrings'
+import { renderWithProviders } from '@/test/renderWithProviders'
+
+import { requestTranslation } from './core/onlineTranslation'
+import { Translator } from './Translator'
+
+const mockData: DataSets = {
+  'tet-en': {
+    bele: [{ t: 'v. can, be able' }],
+    uma: [{ e_en: 'My house is big.', e_tet: "Ha'u-nia uma boot.", t: 'n. house, home' }],
+  },
+  'en-tet': { house: ['uma'], water: ['bee'] },
+  'tpi-en': {},
+  'en-tpi': {},
+  'pt-tet': {},
+  'tet-pt': {},
+  wordList: [],
+}
+
+jest.mock('@/dictionary/dictionaries', () => {
+  const { buildRegistry: build } = jest.requireActual('@/dictionary/core/registry')
+  let registry: unknown
+  return { dictionaries: () => (registry ??= build(mockData)) }
+})
+jest.mock('./core/onlineTranslation', () => ({
+  ...jest.requireActual('./core/onlineTranslation'),
+  requestTranslation: jest.fn(),
+}))
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }))
+
+const typeText = (text: string) => fireEvent.changeText(screen.getByTestId('translate-input'), text)
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
+
+describe('Translator', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers()
+    setupInterfaceStrings(CATALOGUES, 'en')
+    await AsyncStorage.clear()
+    jest.mocked(requestTranslation).mockReset()
+  })
+  afterEach(() => {
+    act(() => dismissAlert())
+    jest.useRealTimers()
+  })
+
+  async function renderRestored() {
+    renderWithProviders(<Translator />)
+    await wait(0)
+  }
+
+  it('looks a word up 300 ms after typing stops; the hit hides the Translate button', async () => {
+    await AsyncStorage.setItem('@tgt_lang', 'tet')
+    await renderRestored()
+    typeText('Hous')
+    expect(screen.getByTestId('translate-button')).toBeTruthy()
+    await wait(100)
+    typeText(' House ')
+    await wait(299)
+    expect(screen.queryAllByTestId('translation-row')).toHaveLength(0)
+    await wait(1)
+    expect(screen.getByText('uma')).toBeTruthy()
+    expect(screen.queryByTestId('translate-button')).toBeNull()
+  })
+
+  it('offers the closest word after a miss and looks it up at once when tapped', async () => {
+    await AsyncStorage.setItem('@tgt_lang', 'tet')
+    await renderRestored()
+    typeText('watr')
+    await wait(300)
+    // "en-tet" holds Tetum, so the interface is Tetum
+    expect(screen.getByText('Sujere ita buka:')).toBeTruthy()
+    fireEvent.press(screen.getByText('water'))
+    expect(screen.getByText('bee')).toBeTruthy()
+    expect(screen.queryByTestId('suggestion')).toBeNull()
+    expect(screen.getByTestId('translate-input').props.value).toBe('water')
+  })
+
+  it('restores a stored Tetum pair, switching the interface, and stores a new choice', async () => {
+    await AsyncStorage.setItem('@src_lang', 'tet')
+    await AsyncStorage.setItem('@tgt_lang', 'en')
+    await renderRestored()
+    expect(interfaceLanguage()).toBe('tet')
+    expect(screen.getByTestId('source-language')).toHaveTextContent('Tetun')
+    expect(screen.getByTestId('translate-input').props.autoCorrect).toBe(false)
+
+    typeText('uma')
+    await wait(300)
+    expect(screen.getByText('n.')).toBeTruthy()
+    expect(screen.getByText("Ha'u-nia uma boot.")).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId('source-language'))
+    expect(screen.getByText('Tradús hosi lian')).toBeTruthy()
+    fireEvent.press(screen.getByText('Português'))
+    await wait(0)
+    expect(await AsyncStorage.getItem('@src_lang')).toBe('pt')
+    expect(await AsyncStorage.getItem('@tgt_lang')).toBe('tet')
+    expect(interfaceLanguage()).toBe('tet')
+  })
+
+  it('shows the online paragraphs with a copy button, and an alert when it fails', async () => {
+    await AsyncStorage.setItem('@tgt_lang', 'tpi') // English interface
+    await renderRestored()
+    let answer: (value: Awaited<ReturnType<typeof requestTranslation>>) => void = () => {}
+    jest.mocked(requestTranslation).mockImplementation(() => new Promise((r) => (answer = r)))
+    typeText('a sentence that is rather long')
+    fireEvent.press(screen.getByTestId('translate-button'))
+    fireEvent.press(screen.getByTestId('translate-button'))
+    expect(requestTranslation).toHaveBeenCalledTimes(1)
+    await act(async () => answer({ kind: 'ok', paragraphs: ['Primeiru', '', 'terseiru'] }))
+    expect(screen.getAllByTestId('online-paragraph')).toHaveLength(3)
+    expect(screen.getByText('Copy')).toBeTruthy()
+    expect(screen.queryByTestId('translate-button')).toBeNull()
+
+    jest
+      .mocked(requestTranslation)
+      .mockResolvedValue({ kind: 'error', title: 'Network Error', messageKey: 'server_error' })
+    typeText('again')
+    fireEvent.press(screen.getByTestId('translate-button'))
+    await wait(0)
+    expect(screen.getByText('Network Error')).toBeTruthy()
+    expect(
+      screen.getByText('Sorry, our server is overloaded. Please try again later.'),
+    ).toBeTruthy()
+    expect(screen.getByTestId('translate-button')).toBeTruthy()
+    expect(screen.getAllByTestId('online-paragraph')).toHaveLength(3)
+  })
+})
