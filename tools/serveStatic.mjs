@@ -26,10 +26,13 @@ http
       response.writeHead(403).end()
       return
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html')
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(root, 'index.html')
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     })
     fs.createReadStream(file).pipe(response)
   })
-  .listen(port, host, () => console.log(`Serving ${path.relative(process.cwd(), root) || '.'} at http://${host}:${port}`))
+  .listen(port, host, () =>
+    console.log(`Serving ${path.relative(process.cwd(), root) || '.'} at http://${host}:${port}`),
+  )
