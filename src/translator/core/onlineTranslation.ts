@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios'
+import axios, { AxiosError, isAxiosError } from 'axios'
 
 import type { LanguageCode } from './languagePair'
 import { trimWhiteSpace, upperCaseFirstCharacter } from './text'
@@ -139,7 +139,7 @@ function readResult(
 }
 
 function describeFailure(error: unknown, timeoutMs: number): { title: string; status?: number } {
-  if (!axios.isAxiosError(error)) {
+  if (!isAxiosError(error)) {
     return { title: error instanceof Error && error.message ? error.message : String(error) }
   }
   if (error.response !== undefined) return { title: error.message, status: error.response.status }
