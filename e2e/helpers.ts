@@ -27,5 +27,8 @@ export async function chooseSource(page: Page, label: string) {
 
 /** The labels of the tab bar, left to right. */
 export async function tabLabels(page: Page): Promise<string[]> {
-  return (await page.getByRole('tab').allInnerTexts()).map((text) => text.trim())
+  // Each tab's text starts with its icon's glyph; the label is the last line.
+  return (await page.getByRole('tab').allInnerTexts()).map(
+    (text) => text.trim().split('\n').pop()?.trim() ?? '',
+  )
 }
