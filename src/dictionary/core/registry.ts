@@ -2,14 +2,12 @@ import type { DataSets, Dictionary, Entry, Registry, WordListRecord } from './ty
 
 const FEMININE_SUFFIX = '(a)'
 
-// The first run of lower-case ASCII letters, spaces and slashes that ends in a full stop: the
-// part-of-speech marker ("n. ", "adj n. "). In a gloss without a marker this still takes the
-// first such run, wherever it stands.
-const MARKER = /[a-z /]+\./
 // A bracketed note made only of plain ASCII letters, digits, "_", ",", "." and spaces. Notes that
 // hold anything else (apostrophes, hyphens, accents, nested brackets) stay in the piece.
 const PLAIN_NOTE = /\([A-Za-z0-9_,. ]+\)/g
-const PIECE_SEPARATOR = /[,;] /
+const COMMA = 0x2c
+const SEMICOLON = 0x3b
+const SPACE = 0x20
 const BRACKETED_GROUP = /\([^)]*\)/g
 // An ASCII word directly followed by a full stop that ends the text or precedes one white-space
 // character: a part-of-speech word ("s.", "adj. ") or a sense number ("1. ").
@@ -47,17 +45,23 @@ export function buildRegistry(dataSets: DataSets): Registry {
   return registry
 }
 
+// Object.keys with a plain loop: markedly faster than Object.entries on the large objects that
+// JSON.parse makes, and start-up time counts. Key order is the document's, since no headword
+// consists of digits alone.
 function dictionaryOf(document: Record<string, Entry[]>): Dictionary {
-  return new Map(Object.entries(document))
+  const dictionary: Dictionary = new Map()
+  for (const headword of Object.keys(document))
+    dictionary.set(headword, document[headword] as Entry[])
+  return dictionary
 }
 
 function englishTetumDictionary(document: Record<string, string[]>): Dictionary {
   const dictionary: Dictionary = new Map()
-  for (const [headword, texts] of Object.entries(document)) {
-    dictionary.set(
-      headword,
-      texts.map((t) => ({ t })),
-    )
+  for (const headword of Object.keys(document)) {
+    const texts = document[headword] as string[]
+    const entries: Entry[] = new Array(texts.length)
+    for (let k = 0; k < texts.length; k++) entries[k] = { t: texts[k] as string }
+    dictionary.set(headword, entries)
   }
   return dictionary
 }
@@ -91,17 +95,44 @@ function addFeminineForms(dictionary: Dictionary): void {
 function addReverseEntries(tetumEnglish: Dictionary, englishTetum: Dictionary): void {
   for (const [headword, entries] of tetumEnglish) {
     for (const entry of entries) {
-      for (const rawPiece of glossPieces(entry.t)) {
-        const piece = rawPiece.trim()
-        if (piece === '' || piece.includes(' ') || englishTetum.has(piece)) continue
-        englishTetum.set(piece, [{ t: headword }])
+      let text = withoutMarker(entry.t)
+      if (text.includes('(')) text = text.replace(PLAIN_NOTE, '')
+      // Pieces are separated by ", " and "; ".
+      let start = 0
+      for (let at = 0; at <= text.length; at++) {
+        const isEnd = at === text.length
+        if (!isEnd) {
+          const unit = text.charCodeAt(at)
+          if ((unit !== COMMA && unit !== SEMICOLON) || text.charCodeAt(at + 1) !== SPACE) continue
+        }
+        const piece = text.slice(start, at).trim()
+        if (piece !== '' && !piece.includes(' ') && !englishTetum.has(piece)) {
+          englishTetum.set(piece, [{ t: headword }])
+        }
+        start = at + 2
+        at++
       }
     }
   }
 }
 
-function glossPieces(gloss: string): string[] {
-  return gloss.replace(MARKER, '').replace(PLAIN_NOTE, '').split(PIECE_SEPARATOR)
+/**
+ * The gloss without its part-of-speech marker ("n. ", "adj n. "): the first full stop that
+ * follows a lower-case ASCII letter, a space or a slash, with the run of such characters before
+ * it. In a gloss without a marker this still removes the first such run, wherever it stands.
+ */
+function withoutMarker(gloss: string): string {
+  for (let stop = gloss.indexOf('.'); stop !== -1; stop = gloss.indexOf('.', stop + 1)) {
+    if (stop === 0 || !isMarkerUnit(gloss.charCodeAt(stop - 1))) continue
+    let start = stop - 1
+    while (start > 0 && isMarkerUnit(gloss.charCodeAt(start - 1))) start--
+    return gloss.slice(0, start) + gloss.slice(stop + 1)
+  }
+  return gloss
+}
+
+function isMarkerUnit(unit: number): boolean {
+  return (unit >= 0x61 && unit <= 0x7a) || unit === 0x20 || unit === 0x2f
 }
 
 /**
