@@ -28,7 +28,8 @@ export function wordAsIs(token: string): FormattedToken {
   return { text: token, flagged: false }
 }
 
-function firstCharIsUpper(word: string): boolean {
+// True for a capital and for a character without case, such as a digit or an apostrophe.
+function isFirstCharUpperCase(word: string): boolean {
   const first = word.charAt(0)
   return first === first.toUpperCase()
 }
@@ -54,7 +55,7 @@ export function getSuggestionForWord(
   const closest = findClosest(word, dictionary)
   if (closest === '') return ''
   // A word typed in lower case gets the headword exactly as stored, capitals included.
-  if (!firstCharIsUpper(word)) return closest
+  if (!isFirstCharUpperCase(word)) return closest
   return closest.charAt(0).toUpperCase() + closest.slice(1)
 }
 
@@ -113,7 +114,7 @@ export function constructFormattedText(
     // A capital after the first two words is taken for a name, unless a full stop stands in front
     // of the previous word: ". " leaves an empty word between the stop and the space, so the word
     // after ". " is the start of a sentence and is still checked.
-    if (p >= 3 && firstCharIsUpper(token) && tokens[p - 3] !== '.') return wordAsIs(token)
+    if (p >= 3 && isFirstCharUpperCase(token) && tokens[p - 3] !== '.') return wordAsIs(token)
     return { text: token, flagged: true }
   })
 }
