@@ -35,6 +35,7 @@ test.describe('app shell', () => {
       }),
     ).toBeVisible()
     await expect(page).toHaveURL(/\/ajuda$/)
+    await page.screenshot({ path: 'docs/screenshots/help.png' })
   })
 
   test('web addresses lead to their tabs', async ({ page }) => {

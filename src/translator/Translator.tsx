@@ -150,7 +150,11 @@ export function Translator() {
           />
           <View>
             <TextInput
-              style={[styles.input, { borderColor, maxHeight: height * INPUT_MAX_HEIGHT_SHARE }]}
+              style={[
+                styles.input,
+                Platform.OS === 'web' && styles.noFocusOutline,
+                { borderColor, maxHeight: height * INPUT_MAX_HEIGHT_SHARE },
+              ]}
               value={state.inputText}
               onChangeText={handleToTranslateChange}
               onFocus={onFocusInput}
@@ -258,6 +262,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     backgroundColor: '#fff',
   },
+  // The border colour shows the focus; the browser's own focus ring would hide it.
+  noFocusOutline: { outlineWidth: 0 },
   clear: { position: 'absolute', top: -4, right: -4 },
   results: { marginBottom: 16 },
   suggestionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
