@@ -1,0 +1,23 @@
+import { createContext, useContext } from 'react'
+
+import { appStorage } from '@/shell/storage'
+
+import idiomRecords from '../../data/idioms.json'
+import { IdiomsStore, type IdiomRecord } from './core/IdiomsStore'
+
+let shared: IdiomsStore | undefined
+
+/** Returns the app's idiom collection over the device's store, built on the first call. */
+export function idiomsStore(): IdiomsStore {
+  // The shipped file is checked by `npm run data:check` in CI, so it is taken as it is.
+  shared ??= new IdiomsStore(idiomRecords as IdiomRecord[], appStorage)
+  return shared
+}
+
+/** Gives the idiom screens another store than the app's (tests pass one over memory). */
+export const IdiomsStoreContext = createContext<IdiomsStore | null>(null)
+
+/** The idiom store of the surrounding `IdiomsStoreContext`, else the app's own. */
+export function useIdiomsStore(): IdiomsStore {
+  return useContext(IdiomsStoreContext) ?? idiomsStore()
+}
