@@ -20,7 +20,9 @@ export const LabelBadge = memo(function LabelBadge({ label }: Props) {
 
 const styles = StyleSheet.create({
   badge: {
-    minWidth: 18,
+    // Wide enough for "TT" and "EN" alike, so the two lines of a row start level.
+    minWidth: 20,
+    marginTop: 3,
     borderRadius: 9,
     paddingHorizontal: 4,
     paddingVertical: 1,

@@ -16,11 +16,12 @@ export function MySearchBar({ searchQuery, onChangeSearch }: Props) {
       onChangeText={onChangeSearch}
       autoCapitalize="none"
       autoCorrect={false}
+      elevation={1}
       style={styles.bar}
     />
   )
 }
 
 const styles = StyleSheet.create({
-  bar: { marginHorizontal: 10, marginTop: 10, marginBottom: 4 },
+  bar: { marginHorizontal: 10, marginTop: 10, marginBottom: 4, backgroundColor: 'white' },
 })
