@@ -9,7 +9,7 @@ import { Bench } from 'tinybench'
 import { closestWord, MISSPELLINGS } from '../../src/dictionary/core/closestWord'
 import { closestWordFullScan } from '../../src/dictionary/core/closestWordFullScan'
 import { buildRegistry } from '../../src/dictionary/core/registry'
-import type { DataSets, Dictionary } from '../../src/dictionary/core/types'
+import type { DataSets, Dictionary, Registry } from '../../src/dictionary/core/types'
 import { writeSyntheticData } from '../dataSynth'
 import { formatDuration, formatMegabytes, formatTable } from '../lib/benchTable'
 import { DATA_FILES, PAIR_DOCUMENTS, WORD_LIST_FILE } from '../lib/dataSets'
@@ -39,9 +39,46 @@ function parseAll(texts: Map<string, string>): DataSets {
 }
 
 function heapUsed(): number {
-  globalThis.gc?.()
-  globalThis.gc?.()
+  // A few full collections in a row, so that garbage reachable only from earlier garbage goes too.
+  for (let pass = 0; pass < 4; pass++) globalThis.gc?.()
   return process.memoryUsage().heapUsed
+}
+
+type HeapFigures = {
+  registry: Registry
+  registryBytes: number
+  indexBytes: number
+  indexMs: number
+}
+
+/**
+ * Heap kept by a registry built from `texts` (its parsed data included) and by the closest-word
+ * index of its "tet-en". Temporaries live in frames that have returned before each reading, so
+ * that the figures hold only what the registry keeps.
+ */
+function measureHeap(texts: Map<string, string>): HeapFigures {
+  // A first, discarded build and search keep compiled code and its feedback out of the figures.
+  warmUp(texts)
+  const before = heapUsed()
+  const registry = registryFrom(texts)
+  const registryBytes = heapUsed() - before
+  const indexMs = timeFirstSearch(registry.get('tet-en') as Dictionary)
+  const indexBytes = heapUsed() - before - registryBytes
+  return { registry, registryBytes, indexBytes, indexMs }
+}
+
+function registryFrom(texts: Map<string, string>): Registry {
+  return buildRegistry(parseAll(texts))
+}
+
+function warmUp(texts: Map<string, string>): void {
+  closestWord('bench', registryFrom(texts).get('tet-en') as Dictionary)
+}
+
+function timeFirstSearch(dictionary: Dictionary): number {
+  const start = performance.now()
+  closestWord('bench', dictionary)
+  return performance.now() - start
 }
 
 function misspelt(word: string, random: Random): string {
@@ -97,15 +134,8 @@ export async function run(): Promise<void> {
   const texts = readTexts(BENCH_DATA_DIR)
   const dataBytes = [...texts.values()].reduce((sum, text) => sum + Buffer.byteLength(text), 0)
 
-  // Heap kept by the registry, parsed data included, and by the closest-word index.
-  const beforeRegistry = heapUsed()
-  const registry = buildRegistry(parseAll(texts))
-  const registryBytes = heapUsed() - beforeRegistry
+  const { registry, registryBytes, indexBytes, indexMs } = measureHeap(texts)
   const tetEn = registry.get('tet-en') as Dictionary
-  const indexStart = performance.now()
-  closestWord('bench', tetEn)
-  const indexMs = performance.now() - indexStart
-  const indexBytes = heapUsed() - beforeRegistry - registryBytes
 
   // Registry build against JSON.parse of the same seven files.
   const parsed = parseAll(texts)
@@ -136,7 +166,8 @@ export async function run(): Promise<void> {
   const buildRatio = buildMs / parseMs
   const heapMb = registryBytes / 1024 / 1024
   console.log(
-    `Synthetic data: ${formatMegabytes(dataBytes)} of JSON; "tet-en" ${tetEn.size} headwords with derived keys; ` +
+    `Synthetic data: ${formatMegabytes(dataBytes)} of JSON; ${registry.size} dictionaries, "tet-en" ` +
+      `${tetEn.size} headwords with derived keys; ` +
       `${queries.length} misspelt queries, ${suggested} with a suggestion.\n`,
   )
   console.log(
@@ -158,7 +189,7 @@ export async function run(): Promise<void> {
           '',
           `< ${MAX_REGISTRY_HEAP_MB} MB ${verdict(heapMb < MAX_REGISTRY_HEAP_MB)}`,
         ],
-        ['closestWord first call (makes index)', formatDuration(indexMs), '', '', ''],
+        ['closestWord first call (makes index, warm)', formatDuration(indexMs), '', '', ''],
         ['closest-word index heap', formatMegabytes(indexBytes), '', '', ''],
         ['full scan, per call', formatDuration(scanMs), '', '', ''],
         [

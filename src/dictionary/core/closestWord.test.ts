@@ -1,6 +1,7 @@
 import * as fc from 'fast-check'
 
 import {
+  boundedDistance,
   closestWord,
   comparisonForm,
   MISSPELLINGS,
@@ -142,6 +143,25 @@ describe('against the plain full scan', () => {
         expect(closestWord(query, dictionary)).toBe(closestWordFullScan(query, dictionary))
       }),
       { numRuns: 2000 },
+    )
+  })
+
+  it('boundedDistance is exact up to its bound and above it beyond', () => {
+    fc.assert(
+      fc.property(
+        text(14),
+        text(14),
+        fc.array(fc.nat(6), { minLength: 1, maxLength: 4 }),
+        (a, b, bounds) => {
+          const distance = tableStringDistance(a, b)
+          for (const bound of bounds) {
+            const bounded = boundedDistance(a, b, bound)
+            if (distance <= bound) expect(bounded).toBe(distance)
+            else expect(bounded).toBeGreaterThan(bound)
+          }
+        },
+      ),
+      { numRuns: 3000 },
     )
   })
 

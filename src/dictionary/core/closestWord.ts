@@ -82,15 +82,28 @@ function tableOfSize(size: number): Int32Array {
 }
 
 /**
- * The distance between `s` and `t` when it is at most `bound`; otherwise some number above
- * `bound`. Each table row holds a cell no smaller than the least of the row before it, so once
- * a whole row exceeds `bound` the final distance does too.
+ * Returns the edit distance of `stringDistance` when it is at most `bound`, and otherwise some
+ * number above `bound`, found with far less work when `bound` is small.
+ *
+ * Two facts keep this exact while doing little work. A cell for prefixes whose lengths differ by
+ * more than `bound` is above `bound`, and so is every cell derived from it, so only the band of
+ * cells near the diagonal is computed; cells outside it read as `far`, which can only raise
+ * values that are above `bound` anyway. And each row holds a cell no smaller than the least of
+ * the row before it, so once a whole row exceeds `bound` the final distance does too.
+ *
+ * @param s
+ *   First text.
+ * @param t
+ *   Second text.
+ * @param bound
+ *   Largest distance of interest; `Infinity` gives the exact distance.
  */
-function boundedDistance(s: string, t: string, bound: number): number {
+export function boundedDistance(s: string, t: string, bound: number): number {
   const m = s.length
   const n = t.length
   if (m === 0) return n
   if (n === 0) return m
+  if (Math.abs(m - n) > bound) return bound + 1
   const far = m + n
   const width = n + 2
   const size = (m + 2) * width
@@ -109,9 +122,14 @@ function boundedDistance(s: string, t: string, bound: number): number {
     const unit = s.charCodeAt(i - 1)
     const above = i * width
     const row = above + width
+    const first = i - bound > 1 ? i - bound : 1
+    const last = i + bound < n ? i + bound : n
+    // The cells just outside the band, which the band's edge cells read.
+    if (first > 1) h[row + first] = far
+    if (last < n) h[row + last + 2] = far
     let lastMatchColumn = 0
     let rowLeast = i
-    for (let j = 1; j <= n; j++) {
+    for (let j = first; j <= last; j++) {
       const other = t.charCodeAt(j - 1)
       const swapRow = lastRow[other] as number
       const swapColumn = lastMatchColumn
@@ -133,9 +151,12 @@ function boundedDistance(s: string, t: string, bound: number): number {
               ? insert
               : remove)
       }
-      const swap =
-        (h[swapRow * width + swapColumn] as number) + (i - swapRow - 1) + 1 + (j - swapColumn - 1)
-      if (swap < cell) cell = swap
+      // A swap from a cell outside the band costs more than `bound`; that cell is not computed.
+      if (swapRow > 0 && swapColumn > 0 && Math.abs(swapRow - swapColumn) <= bound) {
+        const swap =
+          (h[swapRow * width + swapColumn] as number) + (i - swapRow - 1) + 1 + (j - swapColumn - 1)
+        if (swap < cell) cell = swap
+      }
       h[row + j + 1] = cell
       if (cell < rowLeast) rowLeast = cell
     }
