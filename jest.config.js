@@ -14,6 +14,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Screen tests render whole navigators; on a busy machine with a cold transform cache the
+      // first render of a suite can take several seconds.
+      testTimeout: 30000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/core/'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
