@@ -1,5 +1,8 @@
 // Two projects: the framework-free logic runs in plain Node, the screens under jest-expo.
 module.exports = {
+  // Screen tests render whole navigators; on a busy machine with a cold transform cache the first
+  // render of a suite can take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'core',
@@ -14,9 +17,6 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screen tests render whole navigators; on a busy machine with a cold transform cache the
-      // first render of a suite can take several seconds.
-      testTimeout: 30000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/core/'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
