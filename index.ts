@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo'
 import * as SplashScreen from 'expo-splash-screen'
 
+import { dictionaries } from '@/dictionary/dictionaries'
+import { idiomsStore } from '@/idioms/idiomsStore'
 import { AppRoot } from '@/shell/AppRoot'
 import { CATALOGUES } from '@/strings/catalogues'
 import { setupInterfaceStrings } from '@/strings/core/interfaceStrings'
@@ -8,5 +10,8 @@ import { setupInterfaceStrings } from '@/strings/core/interfaceStrings'
 // Keep the splash up until the root view has preloaded and laid itself out.
 SplashScreen.preventAutoHideAsync().catch(() => {})
 setupInterfaceStrings(CATALOGUES, 'en')
+// The shipped data is read once, before the first screen needs it.
+dictionaries()
+idiomsStore()
 
 registerRootComponent(AppRoot)
