@@ -216,6 +216,17 @@ function comparisonIndex(dictionary: Dictionary): ComparisonIndex {
 }
 
 /**
+ * Builds the comparison index of `dictionary` now rather than at its first `closestWord` call,
+ * so that call stays within a frame; returns nothing.
+ *
+ * @param dictionary
+ *   Dictionary that `closestWord` will search.
+ */
+export function prepareClosestWord(dictionary: Dictionary): void {
+  comparisonIndex(dictionary)
+}
+
+/**
  * The largest distance at which a text pair whose longer text has `longest` units still scores
  * at least the minimum and strictly above `bestScore`, or -1 when no distance does. The score is
  * computed exactly as `stringSimilarity` computes it, so the bound agrees with it to the last bit.
