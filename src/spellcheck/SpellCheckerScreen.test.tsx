@@ -1,0 +1,218 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import * as Clipboard from 'expo-clipboard'
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native'
+
+import type { DataSets } from '@/dictionary/core/types'
+import { dictionaries } from '@/dictionary/dictionaries'
+import { PRIMARY } from '@/shell/theme'
+import { CATALOGUES } from '@/strings/catalogues'
+import { setupInterfaceStrings } from '@/strings/core/interfaceStrings'
+import { renderWithProviders } from '@/test/renderWithProviders'
+
+import { SpellCheckerScreen } from './SpellCheckerScreen'
+
+const mockData: DataSets = {
+  'tet-en': {
+    ba: [{ t: 'prep. to' }],
+    bee: [{ t: 'n. water' }],
+    eskola: [{ t: 'n. school' }],
+    hakarak: [{ t: 'v. want' }],
+    hemu: [{ t: 'v. drink' }],
+    uma: [{ t: 'n. house' }],
+  },
+  'en-tet': {},
+  'tpi-en': {},
+  'en-tpi': {},
+  'pt-tet': {},
+  'tet-pt': {},
+  wordList: [],
+}
+
+jest.mock('@/dictionary/dictionaries', () => {
+  const { buildRegistry: build } = jest.requireActual('@/dictionary/core/registry')
+  let registry: unknown
+  return { dictionaries: jest.fn(() => (registry ??= build(mockData))) }
+})
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }))
+
+const input = () => screen.getByTestId('spell-input')
+const typeText = (text: string) => fireEvent.changeText(input(), text)
+const moveCursor = (start: number) =>
+  fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start, end: start } } })
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms))
+
+/** A rendered element, as far as these helpers read it. */
+type Drawn = { type: unknown; props: { children?: unknown; style?: StyleProp<TextStyle> } }
+const isText = (node: Drawn) => node.type === 'Text'
+
+/** The pieces the input draws, as a user sees them: their text and whether they are red. */
+function drawnPieces(): { text: string; isRed: boolean }[] {
+  return input()
+    .findAll(isText)
+    .map((piece: Drawn) => ({
+      text: String(piece.props.children),
+      isRed: StyleSheet.flatten(piece.props.style)?.color === 'red',
+    }))
+}
+const shownText = () =>
+  drawnPieces()
+    .map((piece) => piece.text)
+    .join('')
+const redWords = () =>
+  drawnPieces()
+    .filter((piece) => piece.isRed)
+    .map((piece) => piece.text)
+
+function suggestionOnOffer(): string | null {
+  if (screen.queryByTestId('suggestion') === null) return null
+  expect(screen.getByText('Sujestaun:')).toBeTruthy()
+  return screen.getByTestId('suggestion').findAll(isText).at(-1)?.props.children
+}
+
+describe('SpellCheckerScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    setupInterfaceStrings(CATALOGUES, 'tet')
+    jest.mocked(Clipboard.setStringAsync).mockClear()
+  })
+  afterEach(() => jest.useRealTimers())
+
+  it('draws the unknown words of every edit in red, inside the input', () => {
+    renderWithProviders(<SpellCheckerScreen />)
+    typeText('Ha hakarrak hemu bee')
+    expect(redWords()).toEqual(['Ha', 'hakarrak'])
+    typeText('hakarak hemu bee iha eskolla.\n')
+    expect(redWords()).toEqual(['iha', 'eskolla'])
+    expect(shownText()).toBe('hakarak hemu bee iha eskolla.\n')
+  })
+
+  it('evaluates the word at every cursor report 300 ms later, in order; the row shows the last', () => {
+    renderWithProviders(<SpellCheckerScreen />)
+    typeText('hakarrak bee eskolla')
+    moveCursor(2)
+    wait(100)
+    moveCursor(10)
+    wait(100)
+    moveCursor(15)
+    wait(99)
+    expect(suggestionOnOffer()).toBeNull()
+    wait(1)
+    expect(suggestionOnOffer()).toBe('hakarak')
+    // The second report, on the known word "bee", hides the row; the third brings it back.
+    wait(100)
+    expect(suggestionOnOffer()).toBeNull()
+    wait(100)
+    expect(suggestionOnOffer()).toBe('eskola')
+  })
+
+  it('evaluates the text of the moment the evaluation runs, and an edit leaves the row alone', () => {
+    renderWithProviders(<SpellCheckerScreen />)
+    typeText('eskolla')
+    moveCursor(3)
+    wait(300)
+    expect(suggestionOnOffer()).toBe('eskola')
+    moveCursor(2)
+    typeText('hakarrak')
+    expect(suggestionOnOffer()).toBe('eskola')
+    wait(300)
+    expect(suggestionOnOffer()).toBe('hakarak')
+  })
+
+  it.each([
+    {
+      title: 'lower-case word: every case form of the whole word, none inside longer words',
+      text: '\n eskolla Eskolla ESKOLLA eskollas eskolla-ba ba eskolla\t\n',
+      cursor: 3,
+      shown: 'eskola eskola eskola eskollas eskolla-ba ba eskola ',
+      red: ['eskollas', 'eskolla-ba'],
+    },
+    {
+      title: 'capitalised word: its capital goes over the lower-case forms too',
+      text: 'Eskolla ba eskolla',
+      cursor: 0,
+      shown: 'Eskola ba Eskola ',
+      red: [],
+    },
+  ])('accepting a suggestion, $title', ({ text, cursor, shown, red }) => {
+    renderWithProviders(<SpellCheckerScreen />)
+    typeText(text)
+    moveCursor(cursor)
+    wait(300)
+    fireEvent.press(screen.getByTestId('suggestion'))
+    expect(shownText()).toBe(shown)
+    expect(redWords()).toEqual(red)
+    expect(screen.queryByTestId('suggestion')).toBeNull()
+  })
+
+  it('accepting after the word was edited away only trims the text and appends one space', () => {
+    renderWithProviders(<SpellCheckerScreen />)
+    typeText('  uma eskolla')
+    moveCursor(8)
+    wait(300)
+    typeText('  uma eskola  \n')
+    fireEvent.press(screen.getByTestId('suggestion'))
+    expect(shownText()).toBe('uma eskola ')
+    expect(screen.queryByTestId('suggestion')).toBeNull()
+  })
+
+  it('fix all corrects the shown text and what is typed next, and copy takes the corrected text', () => {
+    renderWithProviders(<SpellCheckerScreen />)
+    typeText('Hakarrak hemu bee. Xyzzyq!')
+    fireEvent.press(screen.getByText('Hadia hotu'))
+    expect(shownText()).toBe('Hakarak hemu bee. Xyzzyq!')
+    // A word with no close headword stays red.
+    expect(redWords()).toEqual(['Xyzzyq'])
+    fireEvent.press(screen.getByText('Kopia'))
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('Hakarak hemu bee. Xyzzyq!')
+
+    // The word at the cursor is looked for in the corrected text.
+    moveCursor(3)
+    wait(300)
+    expect(suggestionOnOffer()).toBeNull()
+  })
+
+  it('clear empties the text, the row and the copy; emptying by editing keeps the clear button', () => {
+    renderWithProviders(<SpellCheckerScreen />)
+    expect(screen.queryByTestId('clear-input')).toBeNull()
+    fireEvent.press(screen.getByText('Hadia hotu'))
+    expect(screen.getByTestId('clear-input')).toBeTruthy()
+
+    typeText('eskolla')
+    moveCursor(1)
+    wait(300)
+    typeText('')
+    expect(screen.getByTestId('clear-input')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('clear-input'))
+    expect(screen.queryByTestId('clear-input')).toBeNull()
+    expect(screen.queryByTestId('suggestion')).toBeNull()
+    fireEvent.press(screen.getByText('Kopia'))
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('')
+  })
+
+  it('the border shows the focus', () => {
+    renderWithProviders(<SpellCheckerScreen />)
+    const borderColour = () => StyleSheet.flatten(input().props.style).borderColor
+    expect(borderColour()).toBe('#aaa')
+    fireEvent(input(), 'focus')
+    expect(borderColour()).toBe(PRIMARY)
+    fireEvent(input(), 'blur')
+    expect(borderColour()).toBe('#aaa')
+  })
+
+  it('drops the pending evaluations when the screen goes away', () => {
+    const { unmount } = renderWithProviders(<SpellCheckerScreen />)
+    typeText('eskolla')
+    // Every evaluation reads the dictionary; while the screen is there, one does.
+    jest.mocked(dictionaries).mockClear()
+    moveCursor(1)
+    wait(300)
+    expect(dictionaries).toHaveBeenCalled()
+
+    moveCursor(1)
+    moveCursor(2)
+    unmount()
+    jest.mocked(dictionaries).mockClear()
+    wait(300)
+    expect(dictionaries).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react'
+
+import type { Dictionary } from '@/dictionary/core/types'
+import { dictionaries } from '@/dictionary/dictionaries'
+
+import { acceptSuggestion, fixAllText, suggestionAtCursor, textOfTokens } from './core/editorState'
+import { constructFormattedText, type FormattedToken } from './core/spellcheck'
+
+/** Wait between a cursor movement and the look at the word under the cursor. */
+export const SELECTION_EVALUATION_DELAY_MS = 300
+
+export type SpellCheckState = {
+  /** The text as last reported by the input, or as set by a suggestion, a fix-all or clearing. */
+  rawText: string
+  /** What the input displays. */
+  formattedText: FormattedToken[]
+  /** The suggestion on offer, at most one; the suggestion row shows while there is one. */
+  suggestions: string[]
+  /** The word that the suggestion on offer replaces. */
+  suggestionForWord: string
+}
+
+const INITIAL_STATE: SpellCheckState = {
+  rawText: '',
+  formattedText: [],
+  suggestions: [],
+  suggestionForWord: '',
+}
+
+const NO_WORDS: Dictionary = new Map()
+
+function tetumDictionary(): Dictionary {
+  return dictionaries().get('tet-en') ?? NO_WORDS
+}
+
+/**
+ * The spell checker's text, its formatted tokens and the suggestion on offer, with the handlers
+ * that change them. Every cursor report gets its own delayed evaluation; the ones still pending
+ * are dropped when the screen goes away.
+ */
+export function useSpellCheck() {
+  const [state, setState] = useState<SpellCheckState>(INITIAL_STATE)
+  const [pendingEvaluations] = useState(() => new Set<ReturnType<typeof setTimeout>>())
+
+  useEffect(
+    () => () => {
+      for (const timer of pendingEvaluations) clearTimeout(timer)
+      pendingEvaluations.clear()
+    },
+    [pendingEvaluations],
+  )
+
+  const handleCheckTextChange = (text: string) => {
+    // The suggestion row stays: the evaluation after the edit's cursor report decides about it.
+    setState((current) => ({
+      ...current,
+      rawText: text,
+      formattedText: constructFormattedText(text, tetumDictionary()),
+    }))
+  }
+
+  // Runs with the text of the moment it runs, which may be newer than the report's.
+  const handleSelection = (position: number) => {
+    setState((current) => {
+      const { word, suggestion } = suggestionAtCursor(current.rawText, position, tetumDictionary())
+      if (suggestion === '') {
+        return current.suggestions.length === 0 ? current : { ...current, suggestions: [] }
+      }
+      return { ...current, suggestions: [suggestion], suggestionForWord: word }
+    })
+  }
+
+  // Reports are neither merged nor cancelled: n reports give n evaluations, in report order.
+  const debouncedHandleSelection = (position: number) => {
+    const timer = setTimeout(() => {
+      pendingEvaluations.delete(timer)
+      handleSelection(position)
+    }, SELECTION_EVALUATION_DELAY_MS)
+    pendingEvaluations.add(timer)
+  }
+
+  const enterSuggestion = (suggestion: string) => {
+    setState((current) => ({
+      ...current,
+      ...acceptSuggestion(
+        current.rawText,
+        current.suggestionForWord,
+        suggestion,
+        tetumDictionary(),
+      ),
+      suggestions: [],
+    }))
+  }
+
+  const fixAll = () => {
+    setState((current) => ({ ...current, ...fixAllText(current.rawText, tetumDictionary()) }))
+  }
+
+  const clearText = () => {
+    setState((current) => ({ ...current, rawText: '', formattedText: [], suggestions: [] }))
+  }
+
+  const getTextToCopy = () => textOfTokens(state.formattedText)
+
+  return {
+    ...state,
+    handleCheckTextChange,
+    debouncedHandleSelection,
+    enterSuggestion,
+    fixAll,
+    clearText,
+    getTextToCopy,
+  }
+}
