@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 
+import { prepareClosestWord } from '@/dictionary/core/closestWord'
 import type { Dictionary } from '@/dictionary/core/types'
 import { dictionaries } from '@/dictionary/dictionaries'
 
@@ -41,6 +42,13 @@ function tetumDictionary(): Dictionary {
 export function useSpellCheck() {
   const [state, setState] = useState<SpellCheckState>(INITIAL_STATE)
   const [pendingEvaluations] = useState(() => new Set<ReturnType<typeof setTimeout>>())
+
+  // The first headword search builds the dictionary's index; build it once the screen is up, so
+  // the first suggestion or "Hadia hotu" stays within a frame.
+  useEffect(() => {
+    const warmUp = setTimeout(() => prepareClosestWord(tetumDictionary()), 0)
+    return () => clearTimeout(warmUp)
+  }, [])
 
   useEffect(
     () => () => {
