@@ -94,9 +94,7 @@ export function tokenize(text: string): string[] {
  *   Any text.
  */
 export function trimWhiteSpace(text: string): string {
-  let start = 0
-  let end = text.length
-  while (start < end && WHITE_SPACE.has(text.charAt(start))) start++
-  while (end > start && WHITE_SPACE.has(text.charAt(end - 1))) end--
-  return text.slice(start, end)
+  // The language's own trim removes exactly this set: its white space and line terminators are the
+  // same characters as the white-space separators above.
+  return text.trim()
 }
