@@ -1,19 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
 import { useState } from 'react'
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import { Image, StyleSheet, Text, View } from 'react-native'
 import { Button, IconButton } from 'react-native-paper'
-import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { CopyClipboard } from '@/shell/CopyClipboard'
+import { ScreenColumn } from '@/shell/ScreenColumn'
 import { PRIMARY } from '@/shell/theme'
 
 import { HighlightedInput } from './HighlightedInput'
@@ -23,7 +14,6 @@ import { useSpellCheck } from './useSpellCheck'
 export const MAX_TEXT_LENGTH = 600
 
 const BORDER_IDLE = '#aaa'
-const CONTENT_MAX_WIDTH = 500
 const PLACEHOLDER = 'Hatama testu iha lian-Tetun'
 const SUGGESTION_LABEL = 'Sujestaun:'
 const FIX_ALL_LABEL = 'Hadia hotu'
@@ -53,108 +43,91 @@ export function SpellCheckerScreen() {
 
   const onFocusInput = () => setInputBorderColor(PRIMARY)
   const onBlurInput = () => setInputBorderColor(BORDER_IDLE)
-  const dismissKeyboardOnMobile = () => {
-    if (Platform.OS !== 'web') Keyboard.dismiss()
-  }
 
   const suggestion = suggestions[0]
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable style={styles.column} onPress={dismissKeyboardOnMobile} accessible={false}>
-          <View>
-            <HighlightedInput
-              tokens={formattedText}
-              onChangeText={handleCheckTextChange}
-              onSelectionStart={debouncedHandleSelection}
-              onFocus={onFocusInput}
-              onBlur={onBlurInput}
-              borderColor={inputBorderColor}
-              hasRowBelow={suggestion !== undefined}
-              placeholder={PLACEHOLDER}
-              maxLength={MAX_TEXT_LENGTH}
-              testID="spell-input"
-            />
-            {formattedText.length > 0 && (
-              <IconButton
-                icon="close"
-                size={15}
-                iconColor="grey"
-                style={styles.clear}
-                onPress={clearText}
-                accessibilityLabel="clear"
-                testID="clear-input"
-              />
+    <ScreenColumn style={styles.column}>
+      <View>
+        <HighlightedInput
+          tokens={formattedText}
+          onChangeText={handleCheckTextChange}
+          onSelectionStart={debouncedHandleSelection}
+          onFocus={onFocusInput}
+          onBlur={onBlurInput}
+          borderColor={inputBorderColor}
+          hasRowBelow={suggestion !== undefined}
+          placeholder={PLACEHOLDER}
+          maxLength={MAX_TEXT_LENGTH}
+          testID="spell-input"
+        />
+        {formattedText.length > 0 && (
+          <IconButton
+            icon="close"
+            size={15}
+            iconColor="grey"
+            style={styles.clear}
+            onPress={clearText}
+            accessibilityLabel="clear"
+            testID="clear-input"
+          />
+        )}
+      </View>
+
+      {suggestion !== undefined && (
+        <View style={[styles.suggestionRow, { borderColor: inputBorderColor }]}>
+          <View style={styles.suggestionHalf}>
+            <Image source={suggestionIcon} style={styles.suggestionIcon} />
+            <Text style={styles.suggestionLabel}>{SUGGESTION_LABEL}</Text>
+          </View>
+          <View style={styles.suggestionHalf}>
+            <Button
+              mode="text"
+              compact
+              onPress={() => enterSuggestion(suggestion)}
+              style={styles.suggestionButton}
+              contentStyle={styles.suggestionButtonContent}
+              labelStyle={styles.suggestionWord}
+              textColor={PRIMARY}
+              testID="suggestion"
+            >
+              {suggestion}
+            </Button>
+          </View>
+        </View>
+      )}
+
+      <View
+        style={[
+          styles.buttons,
+          suggestion === undefined ? styles.buttonsAlone : styles.buttonsUnderSuggestion,
+        ]}
+      >
+        <View style={styles.buttonCell}>
+          <Button
+            mode="outlined"
+            onPress={fixAll}
+            style={styles.fixAll}
+            labelStyle={styles.fixAllLabel}
+            textColor="black"
+            icon={({ size }) => (
+              <Ionicons name="color-wand-outline" size={Math.max(size, 20)} color="black" />
             )}
-          </View>
-
-          {suggestion !== undefined && (
-            <View style={[styles.suggestionRow, { borderColor: inputBorderColor }]}>
-              <View style={styles.suggestionHalf}>
-                <Image source={suggestionIcon} style={styles.suggestionIcon} />
-                <Text style={styles.suggestionLabel}>{SUGGESTION_LABEL}</Text>
-              </View>
-              <View style={styles.suggestionHalf}>
-                <Button
-                  mode="text"
-                  compact
-                  onPress={() => enterSuggestion(suggestion)}
-                  style={styles.suggestionButton}
-                  contentStyle={styles.suggestionButtonContent}
-                  labelStyle={styles.suggestionWord}
-                  textColor={PRIMARY}
-                  testID="suggestion"
-                >
-                  {suggestion}
-                </Button>
-              </View>
-            </View>
-          )}
-
-          <View
-            style={[
-              styles.buttons,
-              suggestion === undefined ? styles.buttonsAlone : styles.buttonsUnderSuggestion,
-            ]}
+            testID="fix-all"
           >
-            <View style={styles.buttonCell}>
-              <Button
-                mode="outlined"
-                onPress={fixAll}
-                style={styles.fixAll}
-                labelStyle={styles.fixAllLabel}
-                textColor="black"
-                icon={({ size }) => (
-                  <Ionicons name="color-wand-outline" size={Math.max(size, 20)} color="black" />
-                )}
-                testID="fix-all"
-              >
-                {FIX_ALL_LABEL}
-              </Button>
-            </View>
-            <View style={styles.buttonCell}>
-              <CopyClipboard textToCopyGetter={getTextToCopy} />
-            </View>
-          </View>
-        </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+            {FIX_ALL_LABEL}
+          </Button>
+        </View>
+        <View style={styles.buttonCell}>
+          <CopyClipboard textToCopyGetter={getTextToCopy} />
+        </View>
+      </View>
+    </ScreenColumn>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flexGrow: 1 },
-  column: {
-    flexGrow: 1,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 16,
-  },
+  column: { paddingTop: 12 },
   clear: { position: 'absolute', top: -4, right: -4, zIndex: 1 },
   suggestionRow: {
     flexDirection: 'row',

@@ -2,10 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { getLocales } from 'expo-localization'
 import { useEffect, useRef, useState } from 'react'
 import {
-  Keyboard,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -13,13 +11,13 @@ import {
   View,
 } from 'react-native'
 import { Button, IconButton } from 'react-native-paper'
-import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { dictionaries } from '@/dictionary/dictionaries'
 import { CONFIGURED_TRANSLATION_HOST } from '@/shell/config'
 import { showAlert } from '@/shell/core/alerts'
 import { CopyClipboard } from '@/shell/CopyClipboard'
 import { markPairRestored } from '@/shell/pendingLink'
+import { ScreenColumn } from '@/shell/ScreenColumn'
 import { appStorage } from '@/shell/storage'
 import { PRIMARY } from '@/shell/theme'
 import { useQuietPeriodCall } from '@/shell/useQuietPeriodCall'
@@ -52,7 +50,6 @@ import { TranslationRow } from './TranslationRow'
 const BORDER_IDLE = '#aaa'
 /** The input grows with its text up to this share of the screen's height, then scrolls. */
 const INPUT_MAX_HEIGHT_SHARE = 0.35
-const CONTENT_MAX_WIDTH = 500
 
 /** The Android API level, where the platform reports one. */
 const API_LEVEL = Platform.OS === 'android' ? (Platform.Version as number) : undefined
@@ -111,9 +108,6 @@ export function Translator() {
   const enterSuggestion = () => apply((current) => suggestionTapped(current, dictionaries()))
   const onFocusInput = () => setBorderColor(PRIMARY)
   const onBlurInput = () => setBorderColor(BORDER_IDLE)
-  const dismissKeyboardOnMobile = () => {
-    if (Platform.OS !== 'web') Keyboard.dismiss()
-  }
   const getTextToCopy = () => textToCopy(state)
 
   const translateApi = () => {
@@ -140,119 +134,105 @@ export function Translator() {
   }
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable style={styles.column} onPress={dismissKeyboardOnMobile} accessible={false}>
-          <LanguagePicker
-            src_lang={state.src_lang}
-            tgt_lang={state.tgt_lang}
-            onLanguageChange={changeLanguage}
+    <ScreenColumn>
+      <LanguagePicker
+        src_lang={state.src_lang}
+        tgt_lang={state.tgt_lang}
+        onLanguageChange={changeLanguage}
+      />
+      <View>
+        <TextInput
+          style={[
+            styles.input,
+            Platform.OS === 'web' && styles.noFocusOutline,
+            { borderColor, maxHeight: height * INPUT_MAX_HEIGHT_SHARE },
+          ]}
+          value={state.inputText}
+          onChangeText={handleToTranslateChange}
+          onFocus={onFocusInput}
+          onBlur={onBlurInput}
+          placeholder={interfaceText('enter_text')}
+          placeholderTextColor="#888"
+          multiline
+          autoFocus
+          maxLength={MAX_INPUT_LENGTH}
+          autoCorrect={isAutoCorrectOn(state)}
+          spellCheck={isAutoCorrectOn(state)}
+          textAlignVertical="top"
+          testID="translate-input"
+        />
+        {hasClearButton(state) && (
+          <IconButton
+            icon="close"
+            size={15}
+            iconColor="grey"
+            style={styles.clear}
+            onPress={clearText}
+            accessibilityLabel="clear"
+            testID="clear-input"
           />
-          <View>
-            <TextInput
-              style={[
-                styles.input,
-                Platform.OS === 'web' && styles.noFocusOutline,
-                { borderColor, maxHeight: height * INPUT_MAX_HEIGHT_SHARE },
-              ]}
-              value={state.inputText}
-              onChangeText={handleToTranslateChange}
-              onFocus={onFocusInput}
-              onBlur={onBlurInput}
-              placeholder={interfaceText('enter_text')}
-              placeholderTextColor="#888"
-              multiline
-              autoFocus
-              maxLength={MAX_INPUT_LENGTH}
-              autoCorrect={isAutoCorrectOn(state)}
-              spellCheck={isAutoCorrectOn(state)}
-              textAlignVertical="top"
-              testID="translate-input"
-            />
-            {hasClearButton(state) && (
-              <IconButton
-                icon="close"
-                size={15}
-                iconColor="grey"
-                style={styles.clear}
-                onPress={clearText}
-                accessibilityLabel="clear"
-                testID="clear-input"
-              />
-            )}
-          </View>
+        )}
+      </View>
 
-          {state.results.length > 0 && (
-            <View style={styles.results}>
-              {state.results.map((item, index) => (
-                <TranslationRow key={index} item={item} />
-              ))}
-            </View>
-          )}
+      {state.results.length > 0 && (
+        <View style={styles.results}>
+          {state.results.map((item, index) => (
+            <TranslationRow key={index} item={item} />
+          ))}
+        </View>
+      )}
 
-          {state.suggestion !== '' && (
-            <View style={styles.suggestionRow}>
-              <Text style={styles.suggestionLabel}>{interfaceText('Suggest you search for:')}</Text>
-              <Button
-                mode="text"
-                onPress={enterSuggestion}
-                labelStyle={styles.suggestionWord}
-                testID="suggestion"
-              >
-                {state.suggestion}
-              </Button>
-            </View>
-          )}
+      {state.suggestion !== '' && (
+        <View style={styles.suggestionRow}>
+          <Text style={styles.suggestionLabel}>{interfaceText('Suggest you search for:')}</Text>
+          <Button
+            mode="text"
+            onPress={enterSuggestion}
+            labelStyle={styles.suggestionWord}
+            testID="suggestion"
+          >
+            {state.suggestion}
+          </Button>
+        </View>
+      )}
 
-          {state.showTranslateButton && (
-            <Button
-              mode="outlined"
-              style={styles.translateButton}
-              onPress={translateApi}
-              loading={state.translating}
-              icon={
-                state.translating
-                  ? undefined
-                  : ({ color }) => <MaterialIcons name="input" size={20} color={color} />
-              }
-              testID="translate-button"
-            >
-              {state.translating ? '' : interfaceText('Translate')}
-            </Button>
-          )}
+      {state.showTranslateButton && (
+        <Button
+          mode="outlined"
+          style={styles.translateButton}
+          onPress={translateApi}
+          loading={state.translating}
+          icon={
+            state.translating
+              ? undefined
+              : ({ color }) => <MaterialIcons name="input" size={20} color={color} />
+          }
+          testID="translate-button"
+        >
+          {state.translating ? '' : interfaceText('Translate')}
+        </Button>
+      )}
 
-          {state.onlineParagraphs.length > 0 && (
-            <View style={styles.paragraphs}>
-              {state.onlineParagraphs.map((text, index) => (
-                <Pressable key={index} onPress={() => {}}>
-                  <Text style={styles.paragraph} testID="online-paragraph">
-                    {text}
-                  </Text>
-                </Pressable>
-              ))}
-              <CopyClipboard
-                textToCopyGetter={getTextToCopy}
-                buttonContainerStyle={styles.copyButton}
-              />
-            </View>
-          )}
-        </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+      {state.onlineParagraphs.length > 0 && (
+        <View style={styles.paragraphs}>
+          {state.onlineParagraphs.map((text, index) => (
+            <Pressable key={index} onPress={() => {}}>
+              <Text style={styles.paragraph} testID="online-paragraph">
+                {text}
+              </Text>
+            </Pressable>
+          ))}
+          <CopyClipboard
+            textToCopyGetter={getTextToCopy}
+            buttonContainerStyle={styles.copyButton}
+          />
+        </View>
+      )}
+    </ScreenColumn>
   )
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flexGrow: 1 },
-  column: {
-    flexGrow: 1,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 12,
-    paddingBottom: 16,
-  },
   input: {
     minHeight: 90,
     borderWidth: 1,
