@@ -242,8 +242,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
     backgroundColor: '#fff',
   },
-  // The border colour shows the focus; the browser's own focus ring would hide it.
-  noFocusOutline: { outlineWidth: 0 },
+  // The border colour shows the focus; the browser's own focus ring would hide it. React Native's
+  // style types know no "none", which react-native-web passes on to the browser.
+  noFocusOutline: { outlineStyle: 'none' as 'solid' },
   clear: { position: 'absolute', top: -4, right: -4 },
   results: { marginBottom: 16 },
   suggestionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
