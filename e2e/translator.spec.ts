@@ -43,6 +43,19 @@ test.describe('Translate tab', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown.join('\n'))
   })
 
+  test('a failed translation shows an alert, and the button works again', async ({ page }) => {
+    // The local endpoint has no dictionary for Spanish, so it answers 422.
+    await storePair(page, 'es', 'tet')
+    await page.goto('/')
+    await page.getByTestId('translate-input').fill('hola amigo')
+    await page.getByTestId('translate-button').click()
+    await expect(page.getByRole('heading', { name: /status code 422/ })).toBeVisible()
+    await page.getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByRole('heading', { name: /status code 422/ })).toBeHidden()
+    await expect(page.getByTestId('translate-button')).toBeEnabled()
+    await expect(page.getByTestId('online-paragraph')).toHaveCount(0)
+  })
+
   test('choosing Tetun shows the four tabs, and the pair comes back after a reload', async ({
     page,
   }) => {
