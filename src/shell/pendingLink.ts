@@ -44,8 +44,3 @@ export function usePendingLink(): Snapshot {
     () => snapshot,
   )
 }
-
-/** Forgets everything; for tests that start the app afresh. */
-export function resetPendingLink() {
-  update({ isRestored: false, heldPath: null })
-}

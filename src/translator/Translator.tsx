@@ -88,7 +88,8 @@ export function Translator() {
   )
 
   useEffect(() => {
-    pair.restore(preferredLocaleCodes()).finally(markPairRestored)
+    pair.whenRestored().then(markPairRestored)
+    pair.restore(preferredLocaleCodes())
     return () => pair.dispose()
   }, [pair])
 
