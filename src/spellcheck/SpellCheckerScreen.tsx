@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
 import { useState } from 'react'
 import { Image, StyleSheet, Text, View } from 'react-native'
-import { Button, IconButton } from 'react-native-paper'
+import { Button } from 'react-native-paper'
 
+import { ClearButton } from '@/shell/ClearButton'
 import { CopyClipboard } from '@/shell/CopyClipboard'
 import { ScreenColumn } from '@/shell/ScreenColumn'
 import { PRIMARY } from '@/shell/theme'
@@ -61,17 +62,7 @@ export function SpellCheckerScreen() {
           maxLength={MAX_TEXT_LENGTH}
           testID="spell-input"
         />
-        {formattedText.length > 0 && (
-          <IconButton
-            icon="close"
-            size={15}
-            iconColor="grey"
-            style={styles.clear}
-            onPress={clearText}
-            accessibilityLabel="clear"
-            testID="clear-input"
-          />
-        )}
+        {formattedText.length > 0 && <ClearButton style={styles.clear} onPress={clearText} />}
       </View>
 
       {suggestion !== undefined && (

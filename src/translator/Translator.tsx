@@ -10,11 +10,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
-import { Button, IconButton } from 'react-native-paper'
+import { Button } from 'react-native-paper'
 
 import { dictionaries } from '@/dictionary/dictionaries'
 import { CONFIGURED_TRANSLATION_HOST } from '@/shell/config'
 import { showAlert } from '@/shell/core/alerts'
+import { ClearButton } from '@/shell/ClearButton'
 import { CopyClipboard } from '@/shell/CopyClipboard'
 import { markPairRestored } from '@/shell/pendingLink'
 import { ScreenColumn } from '@/shell/ScreenColumn'
@@ -162,17 +163,7 @@ export function Translator() {
           textAlignVertical="top"
           testID="translate-input"
         />
-        {hasClearButton(state) && (
-          <IconButton
-            icon="close"
-            size={15}
-            iconColor="grey"
-            style={styles.clear}
-            onPress={clearText}
-            accessibilityLabel="clear"
-            testID="clear-input"
-          />
-        )}
+        {hasClearButton(state) && <ClearButton style={styles.clear} onPress={clearText} />}
       </View>
 
       {state.results.length > 0 && (

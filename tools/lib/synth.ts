@@ -412,6 +412,15 @@ function fill<T>(
   }
 }
 
+/** How many entries a Tok Pisin headword has (either direction), with their weights. */
+const TOK_PISIN_ENTRY_COUNTS = [
+  [1, 60],
+  [2, 25],
+  [3, 10],
+  [4, 3],
+  [5, 2],
+] as const
+
 function count(random: Random, weights: readonly (readonly [number, number])[]): number {
   return random.weighted(weights)
 }
@@ -568,13 +577,7 @@ export function synthesizeDataSets(sizes: SynthSizes = FULL_SIZES, seed = DEFAUL
   const tpiEnEntries = (): Entry[] =>
     Array.from(
       {
-        length: count(random, [
-          [1, 60],
-          [2, 25],
-          [3, 10],
-          [4, 3],
-          [5, 2],
-        ]),
+        length: count(random, TOK_PISIN_ENTRY_COUNTS),
       },
       () => {
         const t = random.chance(0.1)
@@ -611,13 +614,7 @@ export function synthesizeDataSets(sizes: SynthSizes = FULL_SIZES, seed = DEFAUL
   const enTpiEntries = (): Entry[] =>
     Array.from(
       {
-        length: count(random, [
-          [1, 60],
-          [2, 25],
-          [3, 10],
-          [4, 3],
-          [5, 2],
-        ]),
+        length: count(random, TOK_PISIN_ENTRY_COUNTS),
       },
       () => {
         const t = tokPisinGloss()
