@@ -209,17 +209,60 @@ describe('wordInDictionary', () => {
     ['uma', "na'ok", 'Dili', 'a.c.', 'ida, rua'].map((headword) => [headword, gloss('x')]),
   )
 
-  it.each(['uma', 'uma,', 'uma.', 'Uma', 'UMA', 'u.ma', "na'ok", 'na’ok', 'NA’OK'])(
-    'finds %j',
-    (word) => {
-      expect(wordInDictionary(word, dictionary)).toBe(true)
-    },
-  )
+  // A capitalised headword is found as written, after the same comma, full-stop and apostrophe
+  // steps; a lower-cased key alone would never reach it.
+  it.each([
+    'uma',
+    'uma,',
+    'uma.',
+    'Uma',
+    'UMA',
+    'u.ma',
+    "na'ok",
+    'na’ok',
+    'NA’OK',
+    'Dili',
+    'Dili.',
+  ])('finds %j', (word) => {
+    expect(wordInDictionary(word, dictionary)).toBe(true)
+  })
 
-  it.each(['uma ', ' uma', 'Dili', 'a.c.', 'ida, rua', 'na’’ok', ''])(
+  it.each(['uma ', ' uma', 'dili', 'DILI', 'a.c.', 'ida, rua', 'na’’ok', ''])(
     'does not find %j',
     (word) => {
       expect(wordInDictionary(word, dictionary)).toBe(false)
     },
   )
+})
+
+describe('variant keys', () => {
+  it('binds each variant of a joined or annotated headword to its entries, after the data', () => {
+    const tpiEn = {
+      'bilong; blong': gloss('of, belonging to'),
+      blong: gloss('(kept: the data has it)'),
+      'tuku (oras)': gloss('o’clock'),
+      '(tree) bark': gloss('skin of a tree'),
+    }
+    const dictionary = buildRegistry(dataSets({ 'tpi-en': tpiEn })).get('tpi-en') as Dictionary
+    expect([...dictionary.keys()]).toEqual([...Object.keys(tpiEn), 'bilong', 'tuku', 'bark'])
+    expect(dictionary.get('bilong')).toBe(tpiEn['bilong; blong'])
+    expect(dictionary.get('blong')).toBe(tpiEn.blong)
+    expect(dictionary.get('tuku')).toBe(tpiEn['tuku (oras)'])
+  })
+
+  it('leaves the feminine "(a)" to its own rule and gives "en-tet" variants before reverse entries', () => {
+    const registry = buildRegistry(
+      dataSets({
+        'tet-en': {
+          'administradór(a) munisípiu': gloss('n. municipal administrator'),
+          kór: gloss('n. color'),
+        },
+        'en-tet': { 'colour, color': ['kór'] },
+      }),
+    )
+    expect(registry.get('tet-en')?.has('administradór munisípiu')).toBe(false)
+    const enTet = registry.get('en-tet') as Dictionary
+    expect([...enTet.keys()]).toEqual(['colour, color', 'colour', 'color'])
+    expect(enTet.get('color')).toEqual([{ t: 'kór' }])
+  })
 })

@@ -14,6 +14,11 @@ const BRACKETED_GROUP = /\([^)]*\)/g
 const DOTTED_WORD = /\w+\.(?:\s|$)/g
 const COMMAS_AND_FULL_STOPS = /[,.]/g
 const CURLY_APOSTROPHE = '\u2019'
+// Headwords that join variants with "; " or ", ", or that carry a bracketed note at the start or
+// after a space. A bracket written straight after a word, as the feminine "(a)", is no note.
+const VARIANT_MARK = /[;,] |(?:^|\s)\(/
+const BRACKETED_NOTE = /(^|\s)\([^)]*\)/g
+const VARIANT_SEPARATOR = /[;,] /
 const STRAIGHT_APOSTROPHE = "'"
 
 /**
@@ -39,6 +44,7 @@ export function buildRegistry(dataSets: DataSets): Registry {
     ['tet-pt', dictionaryOf(dataSets['tet-pt'])],
   ])
   addFeminineForms(tetumEnglish)
+  for (const dictionary of registry.values()) addVariantKeys(dictionary)
   addReverseEntries(tetumEnglish, englishTetum)
   registry.set('tet-id', buildDictionary('tdt', 'id', dataSets.wordList))
   registry.set('id-tet', buildDictionary('id', 'tdt', dataSets.wordList))
@@ -88,6 +94,26 @@ function addFeminineForms(dictionary: Dictionary): void {
   for (const [key, entries] of derived) {
     const existing = dictionary.get(key)
     dictionary.set(key, existing === undefined ? entries : [...existing, ...entries])
+  }
+}
+
+/**
+ * Makes each variant of a headword that joins several ("bilong; blong", "colour, color") or
+ * carries a bracketed note ("tuku (oras)", "Japaun (rai-)") a key of its own, bound to the
+ * headword's entry list. Variant keys come after every headword already there and never replace
+ * one; the first headword that yields a variant claims it.
+ */
+function addVariantKeys(dictionary: Dictionary): void {
+  const variants: [string, Entry[]][] = []
+  for (const [headword, entries] of dictionary) {
+    if (!VARIANT_MARK.test(headword)) continue
+    for (const piece of headword.split(VARIANT_SEPARATOR)) {
+      const variant = piece.replace(BRACKETED_NOTE, '$1').replace(/ {2,}/g, ' ').trim()
+      if (variant !== '' && variant !== headword) variants.push([variant, entries])
+    }
+  }
+  for (const [variant, entries] of variants) {
+    if (!dictionary.has(variant)) dictionary.set(variant, entries)
   }
 }
 
@@ -183,7 +209,7 @@ export function buildDictionary(
 
 /**
  * Returns whether `dictionary` holds the word as a headword once commas and full stops are
- * removed, the first curly apostrophe is made straight and the word is lower-cased.
+ * removed and the first curly apostrophe is made straight, lower-cased or as written.
  *
  * @param word
  *   A word as it stands in the user's text; it is not trimmed.
@@ -191,9 +217,10 @@ export function buildDictionary(
  *   The dictionary to look in.
  */
 export function wordInDictionary(word: string, dictionary: Dictionary): boolean {
-  const key = word
+  const asWritten = word
     .replace(COMMAS_AND_FULL_STOPS, '')
     .replace(CURLY_APOSTROPHE, STRAIGHT_APOSTROPHE)
-    .toLowerCase()
-  return dictionary.has(key)
+  // The lower-cased key alone could never reach a headword with a capital ("Dili", "Timór-Leste"),
+  // so the word as written is tried too.
+  return dictionary.has(asWritten.toLowerCase()) || dictionary.has(asWritten)
 }

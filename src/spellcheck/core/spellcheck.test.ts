@@ -62,6 +62,9 @@ describe('constructFormattedText', () => {
     ['loos1', true],
     ['loos_', true],
     ['loosx', true],
+    // A capitalised headword, as written, even where the name rule cannot save it
+    ['Timor', false],
+    ['timor', true],
     // Unknown
     ['kadeyra', true],
     ['Xyz', true],
