@@ -8,6 +8,7 @@ import { interfaceLanguage, setupInterfaceStrings } from '@/strings/core/interfa
 import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { requestTranslation } from './core/onlineTranslation'
+import { loadEnglishLemmatizer } from './englishLemmatizer'
 import { Translator } from './Translator'
 
 const mockData: DataSets = {
@@ -15,7 +16,7 @@ const mockData: DataSets = {
     bele: [{ t: 'v. can, be able' }],
     uma: [{ e_en: 'My house is big.', e_tet: "Ha'u-nia uma boot.", t: 'n. house, home' }],
   },
-  'en-tet': { house: ['uma'], water: ['bee'] },
+  'en-tet': { go: ['ba'], house: ['uma'], water: ['bee'] },
   'tpi-en': {},
   'en-tpi': {},
   'pt-tet': {},
@@ -79,6 +80,16 @@ describe('Translator', () => {
     expect(screen.getByText('bee')).toBeTruthy()
     expect(screen.queryByTestId('suggestion')).toBeNull()
     expect(screen.getByTestId('translate-input').props.value).toBe('water')
+  })
+
+  it('offers the base form of an inflected English word once the lemmatizer has loaded', async () => {
+    await AsyncStorage.setItem('@tgt_lang', 'tet')
+    await renderRestored()
+    await act(() => loadEnglishLemmatizer())
+    typeText('going')
+    await wait(300)
+    fireEvent.press(screen.getByText('go'))
+    expect(screen.getByText('ba')).toBeTruthy()
   })
 
   it('restores a stored Tetum pair, switching the interface, and stores a new choice', async () => {

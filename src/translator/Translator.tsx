@@ -45,6 +45,7 @@ import {
   type TranslatorState,
 } from './core/lookup'
 import { requestTranslation } from './core/onlineTranslation'
+import { englishLemmatizer, loadEnglishLemmatizer } from './englishLemmatizer'
 import { LanguagePicker } from './LanguagePicker'
 import { TranslationRow } from './TranslationRow'
 
@@ -75,7 +76,8 @@ export function Translator() {
     setState((current) => ({ ...current, ...change(current) }))
 
   // Run by the quiet period: looks up the input and pair of the moment it runs.
-  const getTranslations = () => apply((current) => lookUp(current, dictionaries()))
+  const getTranslations = () =>
+    apply((current) => lookUp(current, dictionaries(), undefined, englishLemmatizer()))
   const quiet = useQuietPeriodCall(getTranslations)
 
   const [pair] = useState(
@@ -87,6 +89,10 @@ export function Translator() {
         requestLookup: () => quiet.call(),
       }),
   )
+
+  useEffect(() => {
+    loadEnglishLemmatizer()
+  }, [])
 
   useEffect(() => {
     pair.whenRestored().then(markPairRestored)
@@ -107,7 +113,8 @@ export function Translator() {
   }
 
   const clearText = () => apply(cleared)
-  const enterSuggestion = () => apply((current) => suggestionTapped(current, dictionaries()))
+  const enterSuggestion = () =>
+    apply((current) => suggestionTapped(current, dictionaries(), englishLemmatizer()))
   const onFocusInput = () => setBorderColor(PRIMARY)
   const onBlurInput = () => setBorderColor(BORDER_IDLE)
   const getTextToCopy = () => textToCopy(state)

@@ -2,6 +2,7 @@ import upperFirst from 'lodash/upperFirst'
 
 import { closestWord } from '../../dictionary/core/closestWord'
 import type { Dictionary, Registry } from '../../dictionary/core/types'
+import { englishBaseForm, type EnglishLemmatizer, portugueseBaseForm } from './baseForm'
 import type { LanguageCode } from './languagePair'
 import { INITIAL_PAIR } from './languagePair'
 import { straightenFirstApostrophe, trimWhiteSpace } from './text'
@@ -77,15 +78,41 @@ function dictionaryOf(state: TranslatorState, registry: Registry): Dictionary | 
  *   Screen state, for the pair.
  * @param registry
  *   Dictionary registry.
+ * @param lemmatizer
+ *   (optional) English lemmatizer for the base form of an inflected English word.
  */
 export function attemptFindSimilar(
   key: string,
   state: TranslatorState,
   registry: Registry,
+  lemmatizer?: EnglishLemmatizer,
 ): TranslatorChanges {
   const dictionary = dictionaryOf(state, registry)
   if (dictionary === undefined) return {}
-  return { suggestion: closestWord(key, dictionary) }
+  // An inflected word ("going", "casas") is offered its base form before any look-alike
+  // headword, which for such words is often another word ("going" → "doing").
+  let baseForm = ''
+  if (state.src_lang === 'en' && lemmatizer !== undefined) {
+    baseForm = englishBaseForm(key, dictionary, lemmatizer, findHeadword)
+  } else if (state.src_lang === 'pt') {
+    baseForm = portugueseBaseForm(key, dictionary, findHeadword)
+  }
+  return { suggestion: baseForm !== '' ? baseForm : closestWord(key, dictionary) }
+}
+
+/**
+ * The headword as stored that the lookup finds for `key` (the key itself, or the second key), or
+ * the empty text.
+ *
+ * @param key
+ *   Normalised key.
+ * @param dictionary
+ *   Dictionary to look in.
+ */
+export function findHeadword(key: string, dictionary: Dictionary): string {
+  if (dictionary.has(key)) return key
+  const second = secondKey(key)
+  return dictionary.has(second) ? second : ''
 }
 
 /**
@@ -99,11 +126,14 @@ export function attemptFindSimilar(
  *   Dictionary registry.
  * @param query
  *   Text to look up instead of the input (optional; the empty text counts as none).
+ * @param lemmatizer
+ *   (optional) English lemmatizer behind the base-form suggestion.
  */
 export function getTranslations(
   state: TranslatorState,
   registry: Registry,
   query?: string,
+  lemmatizer?: EnglishLemmatizer,
 ): TranslatorChanges {
   const text = query ? query : state.inputText
   const key = normaliseKey(text)
@@ -115,7 +145,7 @@ export function getTranslations(
     const suggestion =
       key.length < SUGGESTION_MIN_KEY_LENGTH
         ? { suggestion: '' }
-        : attemptFindSimilar(key, state, registry)
+        : attemptFindSimilar(key, state, registry, lemmatizer)
     return { inputText: text, ...suggestion, results: [] }
   }
 
@@ -178,11 +208,17 @@ export function cleared(): TranslatorChanges {
  *   Screen state at the tap.
  * @param registry
  *   Dictionary registry.
+ * @param lemmatizer
+ *   (optional) English lemmatizer, for a lookup that misses again.
  */
-export function suggestionTapped(state: TranslatorState, registry: Registry): TranslatorChanges {
+export function suggestionTapped(
+  state: TranslatorState,
+  registry: Registry,
+  lemmatizer?: EnglishLemmatizer,
+): TranslatorChanges {
   const word = state.suggestion
   if (word === '') return {}
-  return { ...getTranslations(state, registry, word), inputText: word, suggestion: '' }
+  return { ...getTranslations(state, registry, word, lemmatizer), inputText: word, suggestion: '' }
 }
 
 /**
