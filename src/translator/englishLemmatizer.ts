@@ -1,25 +1,16 @@
+import winkLemmatizer from 'wink-lemmatizer'
+
 import type { EnglishLemmatizer } from './core/baseForm'
 
-// The lemmatizer carries large word lists and is needed only after a miss in an English
-// dictionary, so it loads on its own, after the first screen; until it is there a miss gets the
-// closest-headword suggestion alone.
-let lemmatizer: EnglishLemmatizer | undefined
-let loading: Promise<void> | undefined
+// On the phone the lemmatizer is part of the app's bundle, which the engine maps in ahead of time,
+// so it is there from the start.
 
-/** Starts loading the English lemmatizer, once; the promise settles when it is usable or failed. */
+/** Makes the English lemmatizer ready; on the phone it always is. */
 export function loadEnglishLemmatizer(): Promise<void> {
-  loading ??= import('wink-lemmatizer').then(
-    (module) => {
-      lemmatizer = module.default
-    },
-    (error: unknown) => {
-      console.warn('English base forms are not available:', error)
-    },
-  )
-  return loading
+  return Promise.resolve()
 }
 
-/** The English lemmatizer, or undefined while it is loading. */
+/** The English lemmatizer. */
 export function englishLemmatizer(): EnglishLemmatizer | undefined {
-  return lemmatizer
+  return winkLemmatizer
 }
