@@ -63,7 +63,16 @@ function isNumberOrAmount(token: string): boolean {
   return NUMBER_OR_AMOUNT.test(token)
 }
 
-function isPluralOfKnownWord(token: string, dictionary: Dictionary): boolean {
+/**
+ * Whether `token` reads as the plural of a known word: a lower-case vowel and "s", and the token
+ * without its last character found in the dictionary.
+ *
+ * @param token
+ *   Word as it stands in the text.
+ * @param dictionary
+ *   The "tet-en" dictionary.
+ */
+export function isPluralOfKnownWord(token: string, dictionary: Dictionary): boolean {
   return PLURAL_ENDING.test(token) && wordInDictionary(token.slice(0, -1), dictionary)
 }
 
