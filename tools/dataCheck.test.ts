@@ -1,5 +1,5 @@
-import { spawnSync } from 'node:child_process'
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { execFileSync, spawnSync } from 'node:child_process'
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
@@ -234,4 +234,52 @@ describe('npm run data:check', () => {
       ]),
     )
   }, 30_000)
+})
+
+describe('files that are no clean data', () => {
+  const checkWith = (write: (folder: string) => void): string[] => {
+    const folder = writeFolder(cleanFiles())
+    rmSync(join(folder, 'tet-en.json'))
+    write(join(folder, 'tet-en.json'))
+    return check(folder)
+  }
+
+  it.each<[string, (path: string) => void, RegExp]>([
+    [
+      'invalid UTF-8 inside a text',
+      (path) => writeFileSync(path, Buffer.from('{\n"uma": [{"t": "n. \xff house"}]\n}', 'latin1')),
+      /^tet-en: .*tet-en\.json is not valid UTF-8 \(first bad bytes on line 2\)/,
+    ],
+    [
+      'a directory',
+      (path) => mkdirSync(path),
+      /^tet-en: .*tet-en\.json is a directory; expected a file$/,
+    ],
+    ['a named pipe', (path) => execFileSync('mkfifo', [path]), /is a named pipe; expected a file$/],
+    ['a device', (path) => symlinkSync('/dev/zero', path), /is a device; expected a file$/],
+    [
+      'nesting too deep for the reader',
+      (path) => writeFileSync(path, '['.repeat(200_000)),
+      /^tet-en: not valid JSON at line 1, column 101: nesting deeper than 100 levels/,
+    ],
+  ])('names %s in one fault and reads nothing else of it', (_title, write, message) => {
+    const faults = checkWith(write)
+    expect(faults).toHaveLength(1)
+    expect(faults[0]).toMatch(message)
+  })
+
+  it('reports every one of a very long list of faults', () => {
+    const document: Record<string, unknown> = {}
+    for (let i = 0; i < 150_000; i++) document[`w${String(i).padStart(6, '0')}`] = []
+    const faults = checkWith((path) => writeFileSync(path, JSON.stringify(document)))
+    expect(faults).toHaveLength(150_000)
+  })
+
+  it('quotes at most 80 characters of a huge headword', () => {
+    const headword = 'a'.repeat(100_000)
+    const faults = checkWith((path) => writeFileSync(path, JSON.stringify({ [headword]: [] })))
+    expect(faults).toEqual([
+      `tet-en: headword "${'a'.repeat(80)}…" (line 1): has an empty list; expected at least one entry`,
+    ])
+  })
 })

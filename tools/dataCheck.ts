@@ -44,7 +44,8 @@ export async function runDataCheck(dataDir: string): Promise<DataCheckReport> {
   const faults: string[] = []
   for (const { name, module } of await loadChecks()) {
     covered.push(module.description ?? name)
-    faults.push(...module.check(dataDir))
+    // One at a time: spreading a very long list into push() overflows the call stack.
+    for (const fault of module.check(dataDir)) faults.push(fault)
   }
   return { covered, faults }
 }

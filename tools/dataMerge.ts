@@ -5,13 +5,15 @@
 // headword, runs the data check on the result and writes the file only when that check passes.
 // With --check nothing is written: the report says what the merge would do.
 
-import { mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { basename, dirname, join } from 'node:path'
+import { join } from 'node:path'
 
 import { check } from './checks/dictionaries'
 import { compareCodeUnits, DATA_FILES, PAIR_DOCUMENTS, WORD_LIST_FILE } from './lib/dataSets'
-import { parseJson } from './lib/json'
+import { replaceFile } from './dataSort'
+import { parseJson, quote } from './lib/json'
+import { readTextFile } from './lib/readText'
 
 type PairDocument = Record<string, unknown[]>
 type WordListRecord = { tdt: string; pt: string; id: string }
@@ -80,7 +82,7 @@ export function mergeBatches(
       const seen = new Set<string>()
       for (const member of parsed.value.members) {
         if (seen.has(member.key)) {
-          faults.push(`${batch.file}: headword ${JSON.stringify(member.key)} occurs twice`)
+          faults.push(`${batch.file}: headword ${quote(member.key)} occurs twice`)
         }
         seen.add(member.key)
       }
@@ -172,7 +174,7 @@ function markerFaults(file: string, headword: string, entries: unknown[]): strin
     const marker = MARKER_RUN.exec(gloss)?.[1]
     if (marker !== undefined && !TETUM_MARKERS.has(marker)) {
       faults.push(
-        `${file}: ${JSON.stringify(headword)} entry ${index + 1} begins with ${JSON.stringify(marker)}; expected one of ${[...TETUM_MARKERS].join(' ')}`,
+        `${file}: ${quote(headword)} entry ${index + 1} begins with ${JSON.stringify(marker)}; expected one of ${[...TETUM_MARKERS].join(' ')}`,
       )
     }
   })
@@ -204,18 +206,19 @@ function main(): void {
     return
   }
   const target = join('data', name === 'wordlist' ? WORD_LIST_FILE : `${name}.json`)
-  let report: MergeReport
-  try {
-    report = mergeBatches(
-      name,
-      readFileSync(target, 'utf8'),
-      files.map((file) => ({ file, text: readFileSync(file, 'utf8') })),
-    )
-  } catch (error) {
-    console.error(`data:merge: ${error instanceof Error ? error.message : String(error)}`)
+  const texts = [target, ...files].map(readTextFile)
+  const unreadable = texts.find((read) => read.kind === 'fault')
+  if (unreadable?.kind === 'fault') {
+    console.error(`data:merge: ${unreadable.message}; nothing was changed`)
     process.exitCode = 1
     return
   }
+  const [shipped, ...batches] = texts.map((read) => (read.kind === 'ok' ? read.text : ''))
+  const report = mergeBatches(
+    name,
+    shipped ?? '',
+    files.map((file, index) => ({ file, text: batches[index] ?? '' })),
+  )
   for (const headword of report.kept) {
     console.log(`kept the shipped ${JSON.stringify(headword)}; the batch's entry was not merged`)
   }
@@ -229,10 +232,7 @@ function main(): void {
     console.log(`data:merge --check: ${report.added} new headwords would go into ${target}`)
     return
   }
-  // A file that is renamed into place is never seen half written.
-  const temporary = join(dirname(target), `.${basename(target)}.merging`)
-  writeFileSync(temporary, report.text)
-  renameSync(temporary, target)
+  replaceFile(target, report.text)
   console.log(`data:merge: ${report.added} new headwords merged into ${target}`)
 }
 

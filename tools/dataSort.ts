@@ -1,10 +1,12 @@
 // npm run data:sort <file>: puts the headwords of a pair document in ascending UTF-16 code-unit
 // order. Each member is moved as written, so spacing, escapes and field order stay as they were.
 
-import { readFileSync, writeFileSync } from 'node:fs'
+import { renameSync, rmSync, writeFileSync } from 'node:fs'
+import { basename, dirname, join } from 'node:path'
 
 import { compareCodeUnits } from './lib/dataSets'
-import { type JsonMember, parseJson } from './lib/json'
+import { type JsonMember, parseJson, quote } from './lib/json'
+import { readTextFile } from './lib/readText'
 
 export type SortResult =
   | { kind: 'sorted'; text: string; moved: number }
@@ -37,7 +39,7 @@ export function sortPairDocument(text: string): SortResult {
     if (first !== undefined) {
       return {
         kind: 'fault',
-        message: `headword ${JSON.stringify(member.key)} occurs at lines ${first} and ${member.line}; remove one before sorting`,
+        message: `headword ${quote(member.key)} occurs at lines ${first} and ${member.line}; remove one before sorting`,
       }
     }
     lines.set(member.key, member.line)
@@ -57,30 +59,55 @@ export function sortPairDocument(text: string): SortResult {
   return { kind: 'sorted', text: result, moved }
 }
 
-if (require.main === module) {
-  const file = process.argv[2]
-  if (file === undefined) {
-    console.error('usage: npm run data:sort <file>')
-    process.exitCode = 1
-  } else {
-    let text: string | undefined
-    try {
-      text = readFileSync(file, 'utf8')
-    } catch (error) {
-      console.error(`data:sort: cannot read ${file}: ${String(error)}`)
-      process.exitCode = 1
-    }
-    if (text !== undefined) {
-      const result = sortPairDocument(text)
-      if (result.kind === 'fault') {
-        console.error(`data:sort: ${file}: ${result.message}; the file is unchanged`)
-        process.exitCode = 1
-      } else if (result.kind === 'unchanged') {
-        console.log(`data:sort: ${file} is already in order`)
-      } else {
-        writeFileSync(file, result.text)
-        console.log(`data:sort: ${file}: ${result.moved} headwords moved into code-unit order`)
-      }
-    }
+/**
+ * Writes `text` to `file` through a temporary file in the same folder that is then renamed over
+ * it, so that an interrupted write leaves the old file whole instead of an empty one.
+ *
+ * @param file
+ *   File to replace.
+ * @param text
+ *   Its new content.
+ */
+export function replaceFile(file: string, text: string): void {
+  const temporary = join(dirname(file), `.${basename(file)}.${process.pid}.tmp`)
+  try {
+    writeFileSync(temporary, text)
+    renameSync(temporary, file)
+  } catch (error) {
+    rmSync(temporary, { force: true })
+    throw error
   }
 }
+
+function main(file: string | undefined): number {
+  if (file === undefined) {
+    console.error('usage: npm run data:sort <file>')
+    return 1
+  }
+  const read = readTextFile(file)
+  if (read.kind === 'fault') {
+    console.error(`data:sort: ${read.message}; nothing was changed`)
+    return 1
+  }
+  const result = sortPairDocument(read.text)
+  if (result.kind === 'fault') {
+    console.error(`data:sort: ${file}: ${result.message}; the file is unchanged`)
+    return 1
+  }
+  if (result.kind === 'unchanged') {
+    console.log(`data:sort: ${file} is already in order`)
+    return 0
+  }
+  try {
+    replaceFile(file, result.text)
+  } catch (error) {
+    console.error(
+      `data:sort: cannot write ${file}: ${(error as Error).message}; the file is unchanged`,
+    )
+    return 1
+  }
+  console.log(`data:sort: ${file}: ${result.moved} headwords moved into code-unit order`)
+  return 0
+}
+
+if (require.main === module) process.exitCode = main(process.argv[2])

@@ -1,7 +1,6 @@
 // Checks the seven dictionary data sets against the form the app relies on: texts only, headwords
 // once each and in ascending code-unit order, the allowed entry fields, and clean text.
 
-import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import {
@@ -12,7 +11,8 @@ import {
   WORD_LIST_FILE,
   WORD_LIST_NAME,
 } from '../lib/dataSets'
-import { type JsonMember, type JsonValue, kindName, parseJson } from '../lib/json'
+import { type JsonMember, type JsonValue, kindName, parseJson, quote } from '../lib/json'
+import { readTextFile } from '../lib/readText'
 import { textFaults } from '../lib/textRules'
 
 /** What the check covers, for the summary line. */
@@ -42,11 +42,14 @@ function readDocument(
   faults: string[],
 ): JsonValue | undefined {
   const path = join(dataDir, file)
-  if (!existsSync(path)) {
-    faults.push(`${name}: file ${path} not found; expected every data set to be present`)
+  const read = readTextFile(path)
+  if (read.kind === 'fault') {
+    faults.push(
+      `${name}: ${read.message}${read.isMissing ? '; expected every data set to be present' : ''}`,
+    )
     return undefined
   }
-  const parsed = parseJson(readFileSync(path, 'utf8'))
+  const parsed = parseJson(read.text)
   if (parsed.kind === 'error') {
     faults.push(
       `${name}: not valid JSON at line ${parsed.line}, column ${parsed.column}: ${parsed.message}`,
@@ -67,7 +70,7 @@ function checkPairDocument(form: PairDocumentForm, document: JsonValue, faults: 
   let previous: JsonMember | undefined
   for (const member of document.members) {
     const headword = member.key
-    const at = `${form.name}: headword ${JSON.stringify(headword)} (line ${member.line})`
+    const at = `${form.name}: headword ${quote(headword)} (line ${member.line})`
     const report = (fault: string) => faults.push(`${at}: ${fault}`)
 
     const earlierLine = firstLine.get(headword)
@@ -76,9 +79,7 @@ function checkPairDocument(form: PairDocumentForm, document: JsonValue, faults: 
     } else {
       firstLine.set(headword, member.line)
       if (previous !== undefined && compareCodeUnits(previous.key, headword) > 0) {
-        report(
-          `comes after ${JSON.stringify(previous.key)}; expected ascending UTF-16 code-unit order`,
-        )
+        report(`comes after ${quote(previous.key)}; expected ascending UTF-16 code-unit order`)
       }
     }
     previous = member
@@ -131,7 +132,7 @@ function checkEntry(
   const fields = new Map<string, JsonValue>()
   for (const { key, value } of entry.members) {
     if (!(form.fieldOrder as readonly string[]).includes(key)) {
-      report(`has the field ${JSON.stringify(key)}; expected only ${form.fieldOrder.join(', ')}`)
+      report(`has the field ${quote(key)}; expected only ${form.fieldOrder.join(', ')}`)
       continue
     }
     if (fields.has(key)) {
@@ -177,7 +178,7 @@ function checkWordList(document: JsonValue, faults: string[]): void {
   }
   document.items.forEach((record, index) => {
     const tdt = record.kind === 'object' ? record.members.find((m) => m.key === 'tdt') : undefined
-    const label = tdt?.value.kind === 'string' ? ` ${JSON.stringify(tdt.value.value)}` : ''
+    const label = tdt?.value.kind === 'string' ? ` ${quote(tdt.value.value)}` : ''
     const report = (fault: string) =>
       faults.push(`${WORD_LIST_NAME}: record ${index + 1}${label} (line ${record.line}): ${fault}`)
     if (record.kind !== 'object') {

@@ -2,10 +2,10 @@
 // idiom an object of the eight text members in their order, the forms of the title, the vulgar
 // mark and the key, keys unique; the foreword a headline, thirteen paragraphs and a closing line.
 
-import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { type JsonMember, type JsonValue, kindName, parseJson } from '../lib/json'
+import { type JsonMember, type JsonValue, kindName, parseJson, quote } from '../lib/json'
+import { readTextFile } from '../lib/readText'
 import { textFaults } from '../lib/textRules'
 
 /** What the check covers, for the summary line. */
@@ -47,9 +47,9 @@ const LOOSE_HYPHEN = /(?<![\p{L}\u2019])-|-(?![\p{L}\u2019])/u
 export function check(dataDir: string): string[] {
   const faults: string[] = []
   const idioms = readDocument(dataDir, IDIOMS_FILE, faults)
-  if (idioms !== undefined) faults.push(...idiomsFaults(idioms))
+  if (idioms !== undefined) for (const fault of idiomsFaults(idioms)) faults.push(fault)
   const foreword = readDocument(dataDir, FOREWORD_FILE, faults)
-  if (foreword !== undefined) faults.push(...forewordFaults(foreword))
+  if (foreword !== undefined) for (const fault of forewordFaults(foreword)) faults.push(fault)
   return faults
 }
 
@@ -74,7 +74,7 @@ export function idiomsFaults(document: JsonValue): string[] {
       return
     }
     const title = memberText(idiom.members, 'tetun key')
-    if (title !== undefined) at += ` ${JSON.stringify(title)}`
+    if (title !== undefined) at += ` ${quote(title)}`
     const report = (fault: string) => faults.push(`${at}: ${fault}`)
 
     const names = idiom.members.map((member) => member.key)
@@ -197,11 +197,12 @@ function memberText(members: JsonMember[], name: string): string | undefined {
 
 function readDocument(dataDir: string, file: string, faults: string[]): JsonValue | undefined {
   const path = join(dataDir, file)
-  if (!existsSync(path)) {
-    faults.push(`${file}: file ${path} not found; expected it to be present`)
+  const read = readTextFile(path)
+  if (read.kind === 'fault') {
+    faults.push(`${file}: ${read.message}${read.isMissing ? '; expected it to be present' : ''}`)
     return undefined
   }
-  const parsed = parseJson(readFileSync(path, 'utf8'))
+  const parsed = parseJson(read.text)
   if (parsed.kind === 'error') {
     faults.push(
       `${file}: not valid JSON at line ${parsed.line}, column ${parsed.column}: ${parsed.message}`,

@@ -47,6 +47,9 @@ const ESCAPES: Record<string, string> = {
   t: '\t',
 }
 
+/** Deeper nesting than this is refused; the data sets nest four levels at most. */
+export const MAX_NESTING = 100
+
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y
 const WHITE_SPACE = /[ \t\n\r]*/y
 
@@ -121,6 +124,9 @@ export function parseJson(text: string): JsonParse {
     return { value, start, end: at }
   }
 
+  // The reader recurses once per level, so a deeper document would exhaust the stack and lose
+  // the whole report; it is refused with a fault instead.
+  let depth = 0
   const readValue = (): JsonValue => {
     skipWhiteSpace()
     const start = at
@@ -129,6 +135,10 @@ export function parseJson(text: string): JsonParse {
     if (character === '"') {
       const { value } = readString()
       return { kind: 'string', value, start, end: at, line }
+    }
+    if (character === '{' || character === '[') {
+      if (depth >= MAX_NESTING)
+        fail(`nesting deeper than ${MAX_NESTING} levels; expected a flat document`)
     }
     if (character === '{') {
       at++
@@ -144,7 +154,7 @@ export function parseJson(text: string): JsonParse {
         const key = readString()
         skipWhiteSpace()
         expect(':')
-        const value = readValue()
+        const value = readNested()
         members.push({
           key: key.value,
           value,
@@ -170,7 +180,7 @@ export function parseJson(text: string): JsonParse {
         return { kind: 'array', items, start, end: at, line }
       }
       for (;;) {
-        items.push(readValue())
+        items.push(readNested())
         skipWhiteSpace()
         if (text[at] === ',') {
           at++
@@ -201,6 +211,12 @@ export function parseJson(text: string): JsonParse {
     }
     return fail(`expected a value, found ${describe(at)}`)
   }
+  const readNested = (): JsonValue => {
+    depth++
+    const value = readValue()
+    depth--
+    return value
+  }
 
   try {
     if (text.charCodeAt(0) === 0xfeff) fail('the document starts with a byte-order mark')
@@ -214,6 +230,22 @@ export function parseJson(text: string): JsonParse {
     const column = error.offset - (lineStarts[line - 1] as number) + 1
     return { kind: 'error', message: error.message, line, column }
   }
+}
+
+/** Longest stretch of a headword or title that a fault message quotes. */
+const MAX_QUOTED_LENGTH = 80
+
+/**
+ * Returns `text` in JSON quotes for a message, cut after 80 characters with "…", so that a huge
+ * headword cannot bury the report.
+ *
+ * @param text
+ *   A headword, title or other text from a data file.
+ */
+export function quote(text: string): string {
+  return JSON.stringify(
+    text.length > MAX_QUOTED_LENGTH ? `${text.slice(0, MAX_QUOTED_LENGTH)}…` : text,
+  )
 }
 
 /** Returns the code point of a code unit as four hex digits, as in "U+00A0". */
