@@ -30,6 +30,14 @@ describe('mergeBatches', () => {
     expect(merged.uma).toEqual([{ t: 'n. house' }])
   })
 
+  it('replaces a shipped entry only when asked to', () => {
+    const text = shipped({ uma: [{ t: 'n. house' }] })
+    const batch = [{ file: 'a.json', text: JSON.stringify({ uma: [{ t: 'n. house, home' }] }) }]
+    const report = mergeBatches('tet-en', text, batch, { isReplacing: true })
+    expect(report.replaced).toEqual(['uma'])
+    expect(JSON.parse(report.text as string)).toEqual({ uma: [{ t: 'n. house, home' }] })
+  })
+
   it.each([
     ['a batch that is not JSON', '{"aas": [', /^a\.json: not valid JSON at line 1/],
     [

@@ -1,9 +1,10 @@
-// npm run data:merge -- <data set> <batch.json>... [--check]: adds the headwords of new content
+// npm run data:merge -- <data set> <batch.json>... [--check] [--replace]: adds the headwords of new content
 // batches to a shipped data set. A batch is written in the data set's own form (an object of
 // headwords for a pair document, an array of records for the word list) in any order; the merge
 // puts every headword in its code-unit place, keeps the shipped entry where a batch repeats a
 // headword, runs the data check on the result and writes the file only when that check passes.
-// With --check nothing is written: the report says what the merge would do.
+// With --check nothing is written: the report says what the merge would do. With --replace a
+// batch's entry replaces the shipped one of the same headword (for corrections).
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -18,12 +19,19 @@ import { readTextFile } from './lib/readText'
 type PairDocument = Record<string, unknown[]>
 type WordListRecord = { tdt: string; pt: string; id: string }
 
+export type MergeOptions = {
+  /** A batch's entry replaces the shipped one of the same headword instead of being dropped. */
+  isReplacing?: boolean
+}
+
 export type MergeReport = {
   /** The merged document as it would be written, or undefined when there are faults. */
   text: string | undefined
   added: number
   /** Headwords (or records) a batch repeats; the shipped ones are kept. */
   kept: string[]
+  /** Headwords whose shipped entries a batch replaced (with `isReplacing`). */
+  replaced: string[]
   faults: string[]
 }
 
@@ -60,14 +68,18 @@ const MARKER_RUN = /^([a-z]+(?: [a-z]+)*\.) /
  *   The data set's file as it stands.
  * @param batches
  *   Each batch's file name (for messages) and text.
+ * @param options
+ *   (optional) Whether batch entries replace shipped ones.
  */
 export function mergeBatches(
   name: string,
   shippedText: string,
   batches: { file: string; text: string }[],
+  options: MergeOptions = {},
 ): MergeReport {
   const faults: string[] = []
   const kept: string[] = []
+  const replaced: string[] = []
   const parsedBatches: { file: string; value: unknown }[] = []
   for (const batch of batches) {
     const parsed = parseJson(batch.text)
@@ -89,7 +101,7 @@ export function mergeBatches(
     }
     parsedBatches.push({ file: batch.file, value: JSON.parse(batch.text) })
   }
-  if (faults.length > 0) return { text: undefined, added: 0, kept, faults }
+  if (faults.length > 0) return { text: undefined, added: 0, kept, replaced, faults }
 
   let text: string
   let added = 0
@@ -131,7 +143,7 @@ export function mergeBatches(
   } else {
     const form = PAIR_DOCUMENTS.find((candidate) => candidate.name === name)
     if (form === undefined) {
-      return { text: undefined, added: 0, kept, faults: [`no data set named ${name}`] }
+      return { text: undefined, added: 0, kept, replaced, faults: [`no data set named ${name}`] }
     }
     const document = JSON.parse(shippedText) as PairDocument
     const merged = new Map<string, unknown[]>(Object.entries(document))
@@ -141,13 +153,17 @@ export function mergeBatches(
         continue
       }
       for (const [headword, entries] of Object.entries(value as PairDocument)) {
-        if (merged.has(headword)) {
+        const isShipped = merged.has(headword)
+        if (isShipped && options.isReplacing !== true) {
           kept.push(headword)
           continue
         }
-        if (name === 'tet-en') faults.push(...markerFaults(file, headword, entries))
+        if (name === 'tet-en') {
+          for (const fault of markerFaults(file, headword, entries)) faults.push(fault)
+        }
         merged.set(headword, entries)
-        added++
+        if (isShipped) replaced.push(headword)
+        else added++
       }
     }
     const sorted = [...merged.keys()].sort(compareCodeUnits)
@@ -157,7 +173,7 @@ export function mergeBatches(
   }
 
   faults.push(...checkAlone(name, text))
-  return { text: faults.length > 0 ? undefined : text, added, kept, faults }
+  return { text: faults.length > 0 ? undefined : text, added, kept, replaced, faults }
 }
 
 /** The word list keeps dictionary order of the Tetum headword, ignoring case and accents. */
@@ -199,9 +215,10 @@ function checkAlone(name: string, text: string): string[] {
 function main(): void {
   const args = process.argv.slice(2)
   const isCheckOnly = args.includes('--check')
-  const [name, ...files] = args.filter((arg) => arg !== '--check')
+  const isReplacing = args.includes('--replace')
+  const [name, ...files] = args.filter((arg) => arg !== '--check' && arg !== '--replace')
   if (name === undefined || files.length === 0) {
-    console.error('usage: npm run data:merge -- <data set> <batch.json>... [--check]')
+    console.error('usage: npm run data:merge -- <data set> <batch.json>... [--check] [--replace]')
     process.exitCode = 1
     return
   }
@@ -218,9 +235,11 @@ function main(): void {
     name,
     shipped ?? '',
     files.map((file, index) => ({ file, text: batches[index] ?? '' })),
+    { isReplacing },
   )
+  for (const headword of report.replaced) console.log(`replaced the shipped ${quote(headword)}`)
   for (const headword of report.kept) {
-    console.log(`kept the shipped ${JSON.stringify(headword)}; the batch's entry was not merged`)
+    console.log(`kept the shipped ${quote(headword)}; the batch's entry was not merged`)
   }
   if (report.text === undefined) {
     for (const fault of report.faults) console.error(fault)
