@@ -91,7 +91,7 @@ describe('the local translation endpoint', () => {
   it('refuses other methods and answers the preflight', async () => {
     const post = await send('/api?src=tdt&tgt=en&q=uma', 'POST')
     expect(post.status).toBe(405)
-    expect(post.headers.allow).toBe('GET, OPTIONS')
+    expect(post.headers.allow).toBe('GET, HEAD, OPTIONS')
     const preflight = await send('/api', 'OPTIONS', {
       Origin: 'http://localhost:8081',
       'Access-Control-Request-Method': 'GET',
@@ -100,8 +100,34 @@ describe('the local translation endpoint', () => {
     expect(preflight.status).toBe(204)
     expect(preflight.headers).toMatchObject({
       'access-control-allow-origin': '*',
-      'access-control-allow-methods': 'GET, OPTIONS',
+      'access-control-allow-methods': 'GET, HEAD, OPTIONS',
       'access-control-allow-headers': 'accept',
+    })
+  })
+
+  it('answers HEAD as it answers GET, without a body', async () => {
+    const head = await send('/api?src=tdt&tgt=en&q=uma', 'HEAD')
+    expect(head.status).toBe(200)
+    expect(head.headers['content-type']).toBe('application/json; charset=utf-8')
+    expect(head.data).toBe('')
+  })
+
+  // Every text the input can hold, in the characters that encode longest.
+  it.each([
+    ['emoji', '\u{1F3E0}'.repeat(1500)],
+    ['CJK', '家'.repeat(3000)],
+    ['ã', 'ã'.repeat(3000)],
+  ])('takes 3000 units of %s, however long the address', async (_title, q) => {
+    const response = await send(`/api?src=tdt&tgt=en&q=${encodeURIComponent(q)}`)
+    expect(response.status).toBe(200)
+  })
+
+  it('answers a request head over its limit with a JSON fault that the browser may read', async () => {
+    const response = await send(`/api?src=tdt&tgt=en&q=${'a'.repeat(70 * 1024)}`)
+    expect(response.status).toBe(431)
+    expect(response.headers['access-control-allow-origin']).toBe('*')
+    expect(JSON.parse(response.data as string)).toEqual({
+      error: expect.stringContaining('too long'),
     })
   })
 

@@ -11,20 +11,54 @@ export type TranslationServerOptions = {
   log?: (line: string) => void
 }
 
-const ALLOWED_METHODS = 'GET, OPTIONS'
+const ALLOWED_METHODS = 'GET, HEAD, OPTIONS'
+
+/**
+ * Largest request head the endpoint reads, in bytes. The app sends at most 3000 UTF-16 units,
+ * and percent-encoded UTF-8 takes up to 9 bytes for each (a CJK character; an emoji is 12 bytes
+ * for 2 units), so the longest address is about 27 KB: over Node's default of 16 KB.
+ */
+export const MAX_HEADER_BYTES = 64 * 1024
+
+const JSON_HEADERS = {
+  'Content-Type': 'application/json; charset=utf-8',
+  'X-Content-Type-Options': 'nosniff',
+  // The web app runs on another origin (the dev server's port), so every answer allows it.
+  'Access-Control-Allow-Origin': '*',
+}
 
 function sendJson(response: http.ServerResponse, status: number, body: object): void {
   const text = JSON.stringify(body)
-  response.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'X-Content-Type-Options': 'nosniff',
-  })
+  response.writeHead(status, { ...JSON_HEADERS, 'Content-Length': Buffer.byteLength(text) })
   response.end(text)
 }
 
+// Faults that the HTTP parser finds before any handler runs (a head over the limit, a malformed
+// request line) are answered here, in the same JSON form, so that the browser can read them.
+const PARSER_FAULTS: Record<string, [number, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'the request address and headers are too long'],
+  HPE_URI_TOO_LONG: [414, 'the request address is too long'],
+}
+
+function answerClientError(error: NodeJS.ErrnoException, socket: import('node:stream').Duplex) {
+  if (!socket.writable) {
+    socket.destroy()
+    return
+  }
+  const [status, message] = PARSER_FAULTS[error.code ?? ''] ?? [400, 'malformed request']
+  const text = JSON.stringify({ error: message })
+  const headers = {
+    ...JSON_HEADERS,
+    'Content-Length': Buffer.byteLength(text),
+    Connection: 'close',
+  }
+  const head = Object.entries(headers)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('')
+  socket.end(`HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? ''}\r\n${head}\r\n${text}`)
+}
+
 function handle(registry: Registry, request: http.IncomingMessage, response: http.ServerResponse) {
-  // The web app runs on another origin (the dev server's port), so every answer allows it.
   response.setHeader('Access-Control-Allow-Origin', '*')
   let url: URL
   try {
@@ -46,7 +80,7 @@ function handle(registry: Registry, request: http.IncomingMessage, response: htt
     response.end()
     return
   }
-  if (request.method !== 'GET') {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.setHeader('Allow', ALLOWED_METHODS)
     sendJson(response, 405, { error: `method ${request.method ?? ''} not allowed` })
     return
@@ -88,7 +122,7 @@ export function createTranslationServer(
   options: TranslationServerOptions = {},
 ): http.Server {
   const { log = () => {} } = options
-  return http.createServer((request, response) => {
+  const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
     const startedAt = Date.now()
     // The text itself stays out of the log; the path and the outcome are enough to follow along.
     response.on('finish', () => {
@@ -111,4 +145,6 @@ export function createTranslationServer(
       }
     }
   })
+  server.on('clientError', answerClientError)
+  return server
 }

@@ -34,20 +34,30 @@ function readDataSets(): DataSets {
 
 function portFromEnvironment(value: string | undefined): number {
   if (value === undefined || value === '') return DEFAULT_PORT
-  const port = Number(value)
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`TRANSLATION_PORT must be a whole number from 0 to 65535, got "${value}"`)
+  if (!/^\d+$/.test(value) || Number(value) > 65535) {
+    throw new Error(`TRANSLATION_PORT must be a whole number from 0 to 65535, not "${value}"`)
   }
-  return port
+  return Number(value)
 }
 
 function main(): void {
-  const port = portFromEnvironment(process.env.TRANSLATION_PORT)
+  let port: number
+  try {
+    port = portFromEnvironment(process.env.TRANSLATION_PORT)
+  } catch (error) {
+    console.error(`Translation endpoint: ${(error as Error).message}`)
+    process.exitCode = 1
+    return
+  }
   const bind = process.env.TRANSLATION_BIND || DEFAULT_BIND
   const registry = buildRegistry(readDataSets())
   const server = createTranslationServer(registry, { log: (line) => console.log(line) })
-  server.on('error', (error) => {
-    console.error(`Translation endpoint could not start: ${error.message}`)
+  server.on('error', (error: NodeJS.ErrnoException) => {
+    console.error(
+      error.code === 'EADDRINUSE'
+        ? `Translation endpoint: port ${port} on ${bind} is in use; set TRANSLATION_PORT to another port`
+        : `Translation endpoint could not start: ${error.message}`,
+    )
     process.exitCode = 1
   })
   server.listen(port, bind, () => {

@@ -1,28 +1,83 @@
 // `npm run web`: starts the local translation endpoint and the app's web development server, and
 // points the app at that endpoint unless EXPO_PUBLIC_TRANSLATION_HOST already names another host.
+// It keeps running until stopped (Ctrl+C, or any signal that ends a process); stopping it stops
+// both servers. Settings: WEB_PORT (default 8081) for the app, TRANSLATION_PORT (default 8787) for
+// the endpoint.
 import { spawn } from 'node:child_process'
+import net from 'node:net'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 
-const apiPort = process.env.TRANSLATION_PORT ?? '8787'
-const env = {
-  ...process.env,
-  TRANSLATION_PORT: apiPort,
-  EXPO_PUBLIC_TRANSLATION_HOST:
-    process.env.EXPO_PUBLIC_TRANSLATION_HOST ?? `http://127.0.0.1:${apiPort}`,
+import { portSetting } from './serveStatic.mjs'
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP']
+
+/** Resolves when `port` on 127.0.0.1 is free, rejects with a line that names `setting` when not. */
+function checkPortFree(port, setting) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer()
+    probe.once('error', (error) =>
+      reject(
+        new Error(
+          error.code === 'EADDRINUSE'
+            ? `port ${port} is in use; set ${setting} to another port (for example ${setting}=${port + 1} npm run web)`
+            : `cannot use port ${port}: ${error.message}`,
+        ),
+      ),
+    )
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()))
+  })
 }
 
-const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--localhost', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env,
-  }),
-]
+async function main() {
+  const webPort = portSetting(process.env.WEB_PORT, 8081, 'WEB_PORT')
+  const apiPort = portSetting(process.env.TRANSLATION_PORT, 8787, 'TRANSLATION_PORT')
+  await checkPortFree(apiPort, 'TRANSLATION_PORT')
+  await checkPortFree(webPort, 'WEB_PORT')
+  const env = {
+    ...process.env,
+    TRANSLATION_PORT: String(apiPort),
+    EXPO_PUBLIC_TRANSLATION_HOST:
+      process.env.EXPO_PUBLIC_TRANSLATION_HOST ?? `http://127.0.0.1:${apiPort}`,
+  }
+  const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name)
+  // Each child leads a process group of its own, so that stopping it reaches the processes it
+  // starts in turn (the bundler's workers); a plain kill of the child alone left them running.
+  const start = (command, args) =>
+    spawn(command, args, { cwd: ROOT, env, stdio: 'inherit', detached: true })
+  const children = [
+    start(bin('tsx'), ['server/main.ts']),
+    start(bin('expo'), ['start', '--web', '--localhost', '--port', String(webPort), ...process.argv.slice(2)]),
+  ]
 
-const stop = () => children.forEach((child) => child.kill('SIGTERM'))
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
-for (const child of children)
-  child.on('exit', (code) => {
-    stop()
-    process.exitCode = code ?? 0
-  })
+  let isStopping = false
+  const stop = (signal = 'SIGTERM') => {
+    if (isStopping) return
+    isStopping = true
+    for (const child of children) {
+      if (child.exitCode !== null || child.signalCode !== null) continue
+      try {
+        process.kill(-child.pid, signal)
+      } catch {
+        // already gone
+      }
+    }
+  }
+  for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal))
+  let running = children.length
+  for (const child of children) {
+    child.on('exit', (code) => {
+      // One server gone means the app cannot be used as set up: stop the other too.
+      if (!isStopping && code !== 0) process.exitCode = code ?? 1
+      stop()
+      running--
+      if (running === 0) process.exit()
+    })
+  }
+}
+
+main().catch((error) => {
+  console.error(`npm run web: ${error.message}`)
+  process.exitCode = 1
+})

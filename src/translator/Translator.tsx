@@ -137,7 +137,7 @@ export function Translator() {
       apply(translationFailed)
       showAlert(
         outcome.title,
-        outcome.messageKey === undefined ? undefined : interfaceText(outcome.messageKey),
+        outcome.messageKey === undefined ? outcome.detail : interfaceText(outcome.messageKey),
       )
     })
   }

@@ -4,9 +4,12 @@ import type { AddressInfo } from 'node:net'
 import type { TranslatorState } from './lookup'
 import { initialTranslatorState, translationStarted, translationSucceeded } from './lookup'
 import {
+  MAX_ANSWER_BYTES,
+  MAX_PARAGRAPHS,
   requestTranslation,
   resolveTranslationHost,
   toParagraphs,
+  toWellFormed,
   TranslationHostError,
 } from './onlineTranslation'
 
@@ -95,11 +98,59 @@ describe('requestTranslation', () => {
   ])('turns status %i into an alert with message %s', async (status, messageKey) => {
     const { host } = await startServer(answer(status, '{"error":"x"}'))
     const outcome = await requestTranslation({ host, src: 'en', tgt: 'tet', q: 'house' })
+    // A refused request says what the endpoint said of it, unless an interface text covers it.
     expect(outcome).toEqual({
       kind: 'error',
       title: `Request failed with status code ${status}`,
-      ...(messageKey && { messageKey }),
+      ...(messageKey ? { messageKey } : { detail: 'x' }),
     })
+  })
+
+  it('bounds the answer: too many bytes or too many paragraphs end in one alert', async () => {
+    // A little over the limit, sent in pieces so that the download is stopped on the way.
+    const { host } = await startServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' })
+      const piece = 'a'.repeat(64 * 1024)
+      response.write('{"result":"')
+      for (let i = 0; i < (MAX_ANSWER_BYTES * 2) / piece.length; i++) response.write(piece)
+      response.end('"}')
+    })
+    const tooLong = await requestTranslation({ host, src: 'en', tgt: 'tet', q: 'house' })
+    expect(tooLong).toEqual({ kind: 'error', title: expect.stringContaining('too long') })
+
+    const many = await startServer(
+      answer(200, JSON.stringify({ result: '<p>'.repeat(MAX_PARAGRAPHS) })),
+    )
+    const tooMany = await requestTranslation({ host: many.host, src: 'en', tgt: 'tet', q: 'x' })
+    expect(tooMany).toEqual({ kind: 'error', title: expect.stringContaining('paragraphs') })
+
+    const enough = await startServer(
+      answer(200, JSON.stringify({ result: '<p>'.repeat(MAX_PARAGRAPHS - 1) })),
+    )
+    const fine = await requestTranslation({ host: enough.host, src: 'en', tgt: 'tet', q: 'x' })
+    expect(fine.kind === 'ok' && fine.paragraphs.length).toBe(MAX_PARAGRAPHS)
+  })
+
+  it('sends a text with a lone surrogate, which becomes U+FFFD', async () => {
+    const { host, urls } = await startServer(answer(200, '{"result":"ok"}'))
+    const outcome = await requestTranslation({
+      host,
+      src: 'en',
+      tgt: 'tet',
+      q: 'a\ud800b\ud83c\udfe0',
+    })
+    expect(outcome.kind).toBe('ok')
+    expect(new URL(urls[0] ?? '', host).searchParams.get('q')).toBe('a\ufffdb\ud83c\udfe0')
+  })
+
+  it.each([
+    ['plain', 'plain'],
+    ['\ud83c\udfe0 pair kept', '\ud83c\udfe0 pair kept'],
+    ['lone high \ud800', 'lone high \ufffd'],
+    ['\udc00 lone low', '\ufffd lone low'],
+    ['reversed \udc00\ud800', 'reversed \ufffd\ufffd'],
+  ])('toWellFormed(%j)', (text, expected) => {
+    expect(toWellFormed(text)).toBe(expected)
   })
 
   it.each([

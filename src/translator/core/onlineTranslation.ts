@@ -17,12 +17,23 @@ export const NETWORK_ERROR = 'Network Error'
 
 const PARAGRAPH_SEPARATOR = '<p>'
 
+/**
+ * Largest answer the app reads, in bytes: a translation of the 3000 characters the input holds
+ * is a few kilobytes, and drawing many megabytes freezes the screen.
+ */
+export const MAX_ANSWER_BYTES = 1024 * 1024
+/** Most paragraphs the app draws; the input itself holds at most 3000 characters. */
+export const MAX_PARAGRAPHS = 1000
+/** Longest explanation of a refused request that the alert quotes from the endpoint. */
+const MAX_DETAIL_LENGTH = 200
+
 export type AlertMessageKey =
   'older_android_version_error' | 'need_internet_to_translate' | 'server_error'
 
 export type TranslationOutcome =
   | { kind: 'ok'; paragraphs: string[] }
-  | { kind: 'error'; title: string; messageKey?: AlertMessageKey }
+  /** `detail`: what the endpoint said of a refused request, shown where no `messageKey` is. */
+  | { kind: 'error'; title: string; messageKey?: AlertMessageKey; detail?: string }
 
 export type TranslationRequestInput = {
   /** Base address of the endpoint, as `resolveTranslationHost` gives it. */
@@ -138,11 +149,54 @@ function readResult(
   return { kind: 'ok', result }
 }
 
-function describeFailure(error: unknown, timeoutMs: number): { title: string; status?: number } {
+/**
+ * `text` with every lone surrogate (pasted text can hold one) replaced by U+FFFD, so that it can
+ * be encoded into an address; paired surrogates stay.
+ *
+ * @param text
+ *   Any text.
+ */
+export function toWellFormed(text: string): string {
+  let out = ''
+  let start = 0
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i)
+    if (unit < 0xd800 || unit > 0xdfff) continue
+    const next = text.charCodeAt(i + 1)
+    if (unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++
+      continue
+    }
+    out += `${text.slice(start, i)}\ufffd`
+    start = i + 1
+  }
+  return start === 0 ? text : out + text.slice(start)
+}
+
+type Failure = { title: string; status?: number; detail?: string }
+
+/** The endpoint's own words for a refused request: the text `error` of a JSON answer, shortened. */
+function detailOf(body: unknown): string | undefined {
+  if (typeof body !== 'string' || body.length > MAX_ANSWER_BYTES) return undefined
+  try {
+    const parsed: unknown = JSON.parse(body)
+    const error = (parsed as Record<string, unknown> | null)?.error
+    if (typeof error !== 'string' || error.trim() === '') return undefined
+    return error.length > MAX_DETAIL_LENGTH ? `${error.slice(0, MAX_DETAIL_LENGTH)}…` : error
+  } catch {
+    return undefined
+  }
+}
+
+function describeFailure(error: unknown, timeoutMs: number): Failure {
   if (!isAxiosError(error)) {
     return { title: error instanceof Error && error.message ? error.message : String(error) }
   }
-  if (error.response !== undefined) return { title: error.message, status: error.response.status }
+  if (error.response !== undefined) {
+    const detail = detailOf(error.response.data)
+    const failure = { title: error.message, status: error.response.status }
+    return detail === undefined ? failure : { ...failure, detail }
+  }
   if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
     return { title: error.message || `No answer within ${timeoutMs} ms` }
   }
@@ -152,10 +206,7 @@ function describeFailure(error: unknown, timeoutMs: number): { title: string; st
   return { title: NETWORK_ERROR }
 }
 
-function alertFor(
-  failure: { title: string; status?: number },
-  apiLevel: number | null | undefined,
-): TranslationOutcome {
+function alertFor(failure: Failure, apiLevel: number | null | undefined): TranslationOutcome {
   if (failure.title === NETWORK_ERROR) {
     const isOldAndroid = typeof apiLevel === 'number' && apiLevel < MIN_MODERN_API_LEVEL
     return {
@@ -167,8 +218,12 @@ function alertFor(
   if (failure.status === 502 || failure.status === 504) {
     return { kind: 'error', title: failure.title, messageKey: 'server_error' }
   }
-  return { kind: 'error', title: failure.title }
+  return failure.detail === undefined
+    ? { kind: 'error', title: failure.title }
+    : { kind: 'error', title: failure.title, detail: failure.detail }
 }
+
+const TOO_LONG_TITLE = 'The translation service sent an answer too long to show'
 
 /**
  * Outcome of one online translation: the answer's paragraphs, or the alert to show (its title the
@@ -190,13 +245,25 @@ export async function requestTranslation(
   } catch (error) {
     return { kind: 'error', title: error instanceof Error ? error.message : String(error) }
   }
+  // In the browser and on the phone axios does not enforce maxContentLength, so the download is
+  // watched as it arrives and stopped once it passes the limit.
+  const controller = new AbortController()
+  let isTooLong = false
   try {
     const response = await axios.get<unknown>(`${host}/api`, {
       // axios encodes each value and keeps this order: src, tgt, q.
       params: {
         src: endpointLanguageCode(input.src),
         tgt: endpointLanguageCode(input.tgt),
-        q: trimWhiteSpace(input.q),
+        q: toWellFormed(trimWhiteSpace(input.q)),
+      },
+      maxContentLength: MAX_ANSWER_BYTES,
+      signal: controller.signal,
+      onDownloadProgress: (event) => {
+        if (event.loaded > MAX_ANSWER_BYTES && !isTooLong) {
+          isTooLong = true
+          controller.abort()
+        }
       },
       timeout: timeoutMs,
       timeoutErrorMessage: `No answer from the translation service within ${timeoutMs / 1000} seconds`,
@@ -207,10 +274,23 @@ export async function requestTranslation(
       // HTTP_PROXY); the address checked above is the one that is reached.
       proxy: false,
     })
+    if (typeof response.data === 'string' && response.data.length > MAX_ANSWER_BYTES) {
+      return { kind: 'error', title: TOO_LONG_TITLE }
+    }
     const answer = readResult(response.data)
     if (answer.kind === 'error') return answer
-    return { kind: 'ok', paragraphs: toParagraphs(answer.result) }
+    const paragraphs = toParagraphs(answer.result)
+    if (paragraphs.length > MAX_PARAGRAPHS) {
+      return {
+        kind: 'error',
+        title: `The translation service sent more than ${MAX_PARAGRAPHS} paragraphs`,
+      }
+    }
+    return { kind: 'ok', paragraphs }
   } catch (error) {
+    if (isTooLong || (isAxiosError(error) && /maxContentLength/.test(error.message))) {
+      return { kind: 'error', title: TOO_LONG_TITLE }
+    }
     return alertFor(describeFailure(error, timeoutMs), apiLevel)
   }
 }
