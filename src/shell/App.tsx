@@ -16,6 +16,7 @@ import { SpellCheckerScreen } from '@/spellcheck/SpellCheckerScreen'
 import { interfaceLanguage, interfaceText } from '@/strings/core/interfaceStrings'
 import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
 import { decideLink } from '@/translator/core/linkGate'
+import { PairProvider } from '@/translator/PairProvider'
 import { Translator } from '@/translator/Translator'
 
 import { AboutScreen } from './AboutScreen'
@@ -80,44 +81,48 @@ export function App() {
   useHeldLink(language, isNavigationReady)
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      onReady={() => setIsNavigationReady(true)}
-    >
-      <Tab.Navigator
-        initialRouteName="Translate"
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          tabBarHideOnKeyboard: true,
-          tabBarActiveTintColor: ACTIVE_TINT,
-          tabBarInactiveTintColor: INACTIVE_TINT,
-          tabBarLabelPosition: isWide ? 'beside-icon' : 'below-icon',
-          tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons
-              name={ICONS[route.name] ?? 'web'}
-              color={color}
-              size={size}
-              style={{ marginTop: isWide ? 0 : 3 }}
-            />
-          ),
-          tabBarLabel: ({ color }) => (
-            <Text style={[styles.label, isWide ? styles.wideLabel : styles.narrowLabel, { color }]}>
-              {interfaceText(route.name)}
-            </Text>
-          ),
-        })}
+    <PairProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={() => setIsNavigationReady(true)}
       >
-        <Tab.Screen name="Translate" component={Translator} />
-        {language === 'tet' && (
-          <>
-            <Tab.Screen name="Spell Checker" component={SpellCheckerScreen} />
-            <Tab.Screen name="Idioma" component={IdiomsScreen} />
-          </>
-        )}
-        <Tab.Screen name="Help" component={AboutScreen} />
-      </Tab.Navigator>
-    </NavigationContainer>
+        <Tab.Navigator
+          initialRouteName="Translate"
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            tabBarHideOnKeyboard: true,
+            tabBarActiveTintColor: ACTIVE_TINT,
+            tabBarInactiveTintColor: INACTIVE_TINT,
+            tabBarLabelPosition: isWide ? 'beside-icon' : 'below-icon',
+            tabBarIcon: ({ color, size }) => (
+              <MaterialCommunityIcons
+                name={ICONS[route.name] ?? 'web'}
+                color={color}
+                size={size}
+                style={{ marginTop: isWide ? 0 : 3 }}
+              />
+            ),
+            tabBarLabel: ({ color }) => (
+              <Text
+                style={[styles.label, isWide ? styles.wideLabel : styles.narrowLabel, { color }]}
+              >
+                {interfaceText(route.name)}
+              </Text>
+            ),
+          })}
+        >
+          <Tab.Screen name="Translate" component={Translator} />
+          {language === 'tet' && (
+            <>
+              <Tab.Screen name="Spell Checker" component={SpellCheckerScreen} />
+              <Tab.Screen name="Idioma" component={IdiomsScreen} />
+            </>
+          )}
+          <Tab.Screen name="Help" component={AboutScreen} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </PairProvider>
   )
 }
 

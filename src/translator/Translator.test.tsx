@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { requestTranslation } from './core/onlineTranslation'
 import { loadEnglishLemmatizer } from './englishLemmatizer'
+import { PairProvider } from './PairProvider'
 import { Translator } from './Translator'
 
 const mockData: DataSets = {
@@ -51,7 +52,11 @@ describe('Translator', () => {
   })
 
   async function renderRestored() {
-    renderWithProviders(<Translator />)
+    renderWithProviders(
+      <PairProvider>
+        <Translator />
+      </PairProvider>,
+    )
     await wait(0)
   }
 

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { getLocales } from 'expo-localization'
 import { useEffect, useRef, useState } from 'react'
 import {
   Platform,
@@ -17,15 +16,13 @@ import { CONFIGURED_TRANSLATION_HOST } from '@/shell/config'
 import { showAlert } from '@/shell/core/alerts'
 import { ClearButton } from '@/shell/ClearButton'
 import { CopyClipboard } from '@/shell/CopyClipboard'
-import { markPairRestored } from '@/shell/pendingLink'
 import { ScreenColumn } from '@/shell/ScreenColumn'
-import { appStorage } from '@/shell/storage'
 import { PRIMARY } from '@/shell/theme'
 import { useQuietPeriodCall } from '@/shell/useQuietPeriodCall'
-import { interfaceText, setInterfaceLanguage } from '@/strings/core/interfaceStrings'
+import { interfaceText } from '@/strings/core/interfaceStrings'
 import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
 
-import { PairController, type LanguageCode } from './core/languagePair'
+import type { LanguageCode } from './core/languagePair'
 import {
   cleared,
   getTextToCopy as textToCopy,
@@ -47,6 +44,7 @@ import {
 import { requestTranslation } from './core/onlineTranslation'
 import { englishLemmatizer, loadEnglishLemmatizer } from './englishLemmatizer'
 import { LanguagePicker } from './LanguagePicker'
+import { usePairController } from './PairProvider'
 import { TranslationRow } from './TranslationRow'
 
 const BORDER_IDLE = '#aaa'
@@ -56,19 +54,18 @@ const INPUT_MAX_HEIGHT_SHARE = 0.35
 /** The Android API level, where the platform reports one. */
 const API_LEVEL = Platform.OS === 'android' ? (Platform.Version as number) : undefined
 
-function preferredLocaleCodes(): string[] {
-  try {
-    return getLocales().map((locale) => locale.languageCode ?? locale.languageTag)
-  } catch {
-    return []
-  }
-}
-
 /** The Translate tab: dictionary lookup as the user types, and online translation on request. */
 export function Translator() {
   useInterfaceLanguage()
   const { height } = useWindowDimensions()
-  const [state, setState] = useState<TranslatorState>(initialTranslatorState)
+  const pair = usePairController()
+  // A pair restored before this screen was first shown is its starting pair.
+  const [state, setState] = useState<TranslatorState>(() => {
+    const restored = pair.restoredPair
+    return restored === null
+      ? initialTranslatorState
+      : { ...initialTranslatorState, ...pairRestored(restored.src, restored.tgt) }
+  })
   const [borderColor, setBorderColor] = useState(BORDER_IDLE)
   const isTranslating = useRef(false)
 
@@ -80,25 +77,20 @@ export function Translator() {
     apply((current) => lookUp(current, dictionaries(), undefined, englishLemmatizer()))
   const quiet = useQuietPeriodCall(getTranslations)
 
-  const [pair] = useState(
-    () =>
-      new PairController({
-        store: appStorage,
-        setInterfaceLanguage,
-        onRestored: ({ src, tgt }) => apply(() => pairRestored(src, tgt)),
-        requestLookup: () => quiet.call(),
-      }),
-  )
-
   useEffect(() => {
     loadEnglishLemmatizer()
   }, [])
 
-  useEffect(() => {
-    pair.whenRestored().then(markPairRestored)
-    pair.restore(preferredLocaleCodes())
-    return () => pair.dispose()
-  }, [pair])
+  useEffect(
+    () =>
+      pair.attach({
+        onRestored: ({ src, tgt }) => apply(() => pairRestored(src, tgt)),
+        requestLookup: () => quiet.call(),
+      }),
+    // `apply` and `quiet.call` work on the latest state whichever render made them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pair],
+  )
 
   const changeLanguage = (src: LanguageCode, tgt: LanguageCode) => {
     apply((current) => pairChanged(current, src, tgt))

@@ -33,6 +33,11 @@ function memoryStore(
       if (failOn.write === key) throw new Error('write failed')
       data.set(key, value)
     },
+    async multiSet(entries) {
+      log.push(`set ${entries.map(([key, value]) => `${key}=${value}`).join(' ')}`)
+      if (entries.some(([key]) => failOn.write === key)) throw new Error('write failed')
+      for (const [key, value] of entries) data.set(key, value)
+    },
   }
 }
 
@@ -50,6 +55,7 @@ function slowStore(initial: Record<string, string>): KeyValueStore & { release: 
       return inner.getItem(key)
     },
     setItem: (key, value) => inner.setItem(key, value),
+    multiSet: (entries) => inner.multiSet(entries),
   }
 }
 
@@ -118,16 +124,16 @@ describe('choosing a language', () => {
 })
 
 describe('storePair', () => {
-  it('writes the source, then the target', async () => {
+  it('writes the source and the target in one operation', async () => {
     const store = memoryStore()
     await storePair(store, 'tet', 'en')
-    expect(store.log).toEqual(['set @src_lang=tet', 'set @tgt_lang=en'])
+    expect(store.log).toEqual(['set @src_lang=tet @tgt_lang=en'])
   })
 
-  it('does not write the target after the source write failed', async () => {
-    const store = memoryStore({}, { write: '@src_lang' })
+  it('leaves no half pair when the write fails', async () => {
+    const store = memoryStore({ '@src_lang': 'en', '@tgt_lang': 'tpi' }, { write: '@src_lang' })
     await expect(storePair(store, 'tet', 'en')).rejects.toThrow('write failed')
-    expect(store.log).toEqual(['set @src_lang=tet'])
+    expect(Object.fromEntries(store.data)).toEqual({ '@src_lang': 'en', '@tgt_lang': 'tpi' })
   })
 })
 
@@ -142,12 +148,12 @@ describe('loadLastUsedLanguage', () => {
     ['an empty @languageCode counts as none', { '@languageCode': '' }, ['en'], 'en-tpi'],
     ['a stored target wins over the locale', { '@tgt_lang': 'tpi' }, ['pt'], 'en-tpi'],
     ['both stored', { '@src_lang': 'tet', '@tgt_lang': 'pt' }, ['en'], 'tet-pt'],
-    [
-      'only a source: paired with getTgtLang even in one group',
-      { '@src_lang': 'tpi' },
-      ['en'],
-      'tpi-tpi',
-    ],
+    // Half a pair, or one the choosers cannot make, counts as nothing stored.
+    ['only a source, of the second group', { '@src_lang': 'tpi' }, ['en'], 'en-tpi'],
+    ['only a source, of the second group, Tetum device', { '@src_lang': 'tpi' }, ['pt'], 'en-tet'],
+    ['a target not in the list', { '@src_lang': 'tpi', '@tgt_lang': 'xx' }, ['en'], 'en-tpi'],
+    ['two of one group', { '@src_lang': 'xx', '@tgt_lang': 'en' }, ['en'], 'en-tpi'],
+    ['two of the other group', { '@src_lang': 'tet', '@tgt_lang': 'tpi' }, ['pt'], 'en-tet'],
     ['only a source, Tetum device', { '@src_lang': 'id' }, ['id'], 'id-tet'],
     ['an empty stored source', { '@src_lang': '', '@tgt_lang': 'tet' }, [], 'en-tet'],
     [
@@ -181,74 +187,92 @@ describe('PairController', () => {
     const controller = new PairController({
       store,
       setInterfaceLanguage: (language) => events.push(`interface ${language}`),
+    })
+    const screen = {
       onRestored: (pair: LanguagePair) => events.push(`restored ${pair.src}-${pair.tgt}`),
       requestLookup: () => events.push('lookup'),
-    })
-    return { controller, events }
+    }
+    return { controller, events, screen }
   }
 
   it('restores a Tetum pair and turns the interface to Tetum, without a lookup', async () => {
-    const { controller, events } = controllerWith(
+    const { controller, events, screen } = controllerWith(
       memoryStore({ '@src_lang': 'tet', '@tgt_lang': 'en' }),
     )
+    controller.attach(screen)
     expect(controller.isRestored).toBe(false)
     await controller.restore([])
     expect(events).toEqual(['interface tet', 'restored tet-en'])
     expect(controller.isRestored).toBe(true)
   })
 
+  it('restores with no screen shown, and hands the pair to a screen that comes later', async () => {
+    const { controller, events, screen } = controllerWith(
+      memoryStore({ '@src_lang': 'en', '@tgt_lang': 'tet' }),
+    )
+    await controller.restore([])
+    expect(events).toEqual(['interface tet'])
+    expect(controller.restoredPair).toEqual({ src: 'en', tgt: 'tet' })
+    controller.attach(screen)
+    expect(events).toEqual(['interface tet', 'restored en-tet'])
+  })
+
   it('leaves the interface alone when the restored pair has no Tetum', async () => {
-    const { controller, events } = controllerWith(
+    const { controller, events, screen } = controllerWith(
       memoryStore({ '@src_lang': 'en', '@tgt_lang': 'tpi' }),
     )
+    controller.attach(screen)
     await controller.restore([])
     expect(events).toEqual(['restored en-tpi'])
   })
 
   it('ends a restore whose read failed quietly, but still as finished', async () => {
-    const { controller, events } = controllerWith(memoryStore({}, { read: '@src_lang' }))
+    const { controller, events, screen } = controllerWith(memoryStore({}, { read: '@src_lang' }))
+    controller.attach(screen)
     await controller.restore(['pt'])
     await controller.whenRestored()
     expect(events).toEqual([])
     expect(controller.isRestored).toBe(true)
+    expect(controller.restoredPair).toBeNull()
   })
 
   it('stores a change and then requests the lookup', async () => {
     const store = memoryStore()
-    const { controller, events } = controllerWith(store)
+    const { controller, events, screen } = controllerWith(store)
+    controller.attach(screen)
     await controller.changeLanguage('en', 'tpi')
     expect(events).toEqual(['interface en', 'lookup'])
     expect(Object.fromEntries(store.data)).toEqual({ '@src_lang': 'en', '@tgt_lang': 'tpi' })
   })
 
-  it.each(['@src_lang', '@tgt_lang'])(
-    'still requests the lookup when writing %s fails',
-    async (key) => {
-      const { controller, events } = controllerWith(memoryStore({}, { write: key }))
-      await controller.changeLanguage('tet', 'en')
-      expect(events).toEqual(['interface tet', 'lookup'])
-    },
-  )
+  it('still requests the lookup when the write fails', async () => {
+    const { controller, events, screen } = controllerWith(memoryStore({}, { write: '@tgt_lang' }))
+    controller.attach(screen)
+    await controller.changeLanguage('tet', 'en')
+    expect(events).toEqual(['interface tet', 'lookup'])
+  })
 
   it("does not let a late restore replace the user's choice", async () => {
     const store = slowStore({ '@src_lang': 'tet', '@tgt_lang': 'en' })
-    const { controller, events } = controllerWith(store)
+    const { controller, events, screen } = controllerWith(store)
+    controller.attach(screen)
     const restoring = controller.restore([])
     await controller.changeLanguage('en', 'tpi')
     store.release()
     await restoring
     expect(events).toEqual(['interface en', 'lookup'])
     expect(controller.isRestored).toBe(true)
+    expect(controller.restoredPair).toBeNull()
   })
 
-  it('does nothing to a screen that is gone', async () => {
+  it('does nothing to a screen that has detached', async () => {
     const store = slowStore({ '@src_lang': 'tet', '@tgt_lang': 'en' })
-    const { controller, events } = controllerWith(store)
+    const { controller, events, screen } = controllerWith(store)
+    const detach = controller.attach(screen)
     const restoring = controller.restore([])
-    const changing = controller.changeLanguage('pt', 'tet')
-    controller.dispose()
+    detach()
     store.release()
-    await Promise.all([restoring, changing])
+    await restoring
     expect(events).toEqual(['interface tet'])
   })
 })

@@ -28,10 +28,12 @@ export const INITIAL_PAIR = { src: 'en', tgt: 'tet' } as const satisfies Languag
 
 export type LanguagePair = { src: LanguageCode; tgt: LanguageCode }
 
-/** Key-value store as the app uses it; AsyncStorage and an in-memory test store both fit. */
+/** Key-value store as the pair uses it; AsyncStorage and an in-memory test store both fit. */
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>
   setItem(key: string, value: string): Promise<void>
+  /** Writes several entries as one operation: all of them or none. */
+  multiSet(entries: [string, string][]): Promise<void>
 }
 
 export const SRC_LANG_KEY = '@src_lang'
@@ -137,8 +139,21 @@ export function interfaceLanguageForPair(src: LanguageCode, tgt: LanguageCode): 
 }
 
 /**
- * Promise that settles once the source and then the target are written; it rejects with the first
- * failed write, and a failed source write leaves the target unwritten.
+ * Whether `src` and `tgt` form a pair that the choosers can produce: two of the six codes, one of
+ * each group.
+ *
+ * @param src
+ *   Source, as read from the store.
+ * @param tgt
+ *   Target, as read from the store.
+ */
+export function isChooserPair(src: unknown, tgt: unknown): boolean {
+  return isLanguageCode(src) && isLanguageCode(tgt) && groupOf(src) !== groupOf(tgt)
+}
+
+/**
+ * Promise that settles once the source and the target are written, in one operation, so that an
+ * interruption can never leave half a pair in the store; it rejects when the write failed.
  *
  * @param store
  *   Key-value store.
@@ -152,8 +167,10 @@ export async function storePair(
   src: LanguageCode,
   tgt: LanguageCode,
 ): Promise<void> {
-  await store.setItem(SRC_LANG_KEY, src)
-  await store.setItem(TGT_LANG_KEY, tgt)
+  await store.multiSet([
+    [SRC_LANG_KEY, src],
+    [TGT_LANG_KEY, tgt],
+  ])
 }
 
 /**
@@ -172,6 +189,14 @@ export async function getTgtLang(
   const stored = await store.getItem(TGT_LANG_KEY)
   // A text that is not one of the six codes has no label to show, so it counts as nothing stored.
   if (isLanguageCode(stored)) return stored
+  return targetForNewUser(store, preferredLocaleCodes)
+}
+
+/** The target of a user with no stored pair: "tet" for an earlier version's user or locale. */
+async function targetForNewUser(
+  store: KeyValueStore,
+  preferredLocaleCodes: readonly string[],
+): Promise<LanguageCode> {
   const legacy = await store.getItem(LEGACY_LANGUAGE_CODE_KEY)
   if (legacy) return 'tet'
   const first = preferredLocaleCodes[0]?.toLowerCase() ?? ''
@@ -180,8 +205,8 @@ export async function getTgtLang(
 }
 
 /**
- * The stored pair to show when the Translate tab first opens, or null when the store could not be
- * read (the screen then keeps the initial pair).
+ * The stored pair to show, or null when the store could not be read (the screen then keeps the
+ * initial pair). A stored pair that the choosers could not have made counts as nothing stored.
  *
  * @param store
  *   Key-value store.
@@ -196,7 +221,10 @@ export async function loadLastUsedLanguage(
     const storedSrc = await store.getItem(SRC_LANG_KEY)
     const src = isLanguageCode(storedSrc) ? storedSrc : 'en'
     const tgt = await getTgtLang(store, preferredLocaleCodes)
-    return { src, tgt }
+    if (isChooserPair(src, tgt)) return { src, tgt }
+    // Half a pair, or two languages of one group ("tpi-tpi", "en-en"): no dictionary, and a pair
+    // the endpoint refuses. It counts as nothing stored.
+    return { src: 'en', tgt: await targetForNewUser(store, preferredLocaleCodes) }
   } catch {
     return null
   }
@@ -206,6 +234,10 @@ export type PairControllerOptions = {
   store: KeyValueStore
   /** Switches the interface language (and with it the Tetum-only tabs). */
   setInterfaceLanguage: (language: InterfaceLanguage) => void
+}
+
+/** What the Translator screen gives the controller while it is shown. */
+export type PairScreen = {
   /** Puts the restored pair on the screen; not called when the user changed the pair first. */
   onRestored: (pair: LanguagePair) => void
   /** Requests the quiet-period lookup (`call` on the screen's `QuietPeriodCall`). */
@@ -213,15 +245,17 @@ export type PairControllerOptions = {
 }
 
 /**
- * Side effects of the language pair for one Translator screen: the restore when the screen first
- * shows, and the interface language, store writes and lookup that follow a change by the user.
- * The screen applies `pairChanged` to its own state and then calls `changeLanguage`.
+ * Side effects of the language pair for the whole app: the restore of the stored pair at
+ * start-up, whichever tab opens first, and the interface language, store writes and lookup that
+ * follow a change by the user. The Translator screen attaches itself while it is shown, applies
+ * `pairChanged` to its own state and then calls `changeLanguage`.
  */
 export class PairController {
   private readonly options: PairControllerOptions
+  private screen: PairScreen | undefined
   private hasUserChangedPair = false
-  private isDisposed = false
   private restoreFinished = false
+  private restoredPairValue: LanguagePair | null = null
   private readonly restored: Promise<void>
   private markRestored: () => void = () => {}
 
@@ -238,6 +272,14 @@ export class PairController {
   }
 
   /**
+   * The restored pair for a screen that starts now: null until the restore has applied one, when
+   * it failed, or once the user has chosen a pair of their own.
+   */
+  get restoredPair(): LanguagePair | null {
+    return this.hasUserChangedPair ? null : this.restoredPairValue
+  }
+
+  /**
    * Promise that resolves once the restore has finished, whatever its outcome.
    */
   whenRestored(): Promise<void> {
@@ -245,8 +287,25 @@ export class PairController {
   }
 
   /**
+   * Connects the Translator screen; a pair restored before it came is handed over at once.
+   * Returns the function that disconnects it.
+   *
+   * @param screen
+   *   The screen's callbacks.
+   */
+  attach(screen: PairScreen): () => void {
+    this.screen = screen
+    const pair = this.restoredPair
+    if (pair !== null) screen.onRestored(pair)
+    return () => {
+      if (this.screen === screen) this.screen = undefined
+    }
+  }
+
+  /**
    * Promise that settles when the stored pair has been read and, unless the user has changed the
-   * pair in the meantime, applied.
+   * pair in the meantime, applied: the interface turns to Tetum for a Tetum pair, and the screen,
+   * if attached, shows the pair. Writes nothing and requests no lookup.
    *
    * @param preferredLocaleCodes
    *   Language codes (or tags) of the device's preferred locales, most preferred first.
@@ -255,11 +314,12 @@ export class PairController {
     const pair = await loadLastUsedLanguage(this.options.store, preferredLocaleCodes)
     // The user's choice is already on screen and in the store; the older stored pair must not
     // replace it.
-    if (pair && !this.hasUserChangedPair && !this.isDisposed) {
+    if (pair && !this.hasUserChangedPair) {
       if (interfaceLanguageForPair(pair.src, pair.tgt) === 'tet') {
         this.options.setInterfaceLanguage('tet')
       }
-      this.options.onRestored(pair)
+      this.restoredPairValue = pair
+      this.screen?.onRestored(pair)
     }
     this.restoreFinished = true
     this.markRestored()
@@ -283,11 +343,6 @@ export class PairController {
       // Losing the stored pair only costs the user a choice at the next start; skipping the
       // lookup would leave the old pair's rows under the new pair.
     }
-    if (!this.isDisposed) this.options.requestLookup()
-  }
-
-  /** Stops late store results from touching a screen that is gone. */
-  dispose(): void {
-    this.isDisposed = true
+    this.screen?.requestLookup()
   }
 }

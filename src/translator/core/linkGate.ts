@@ -4,10 +4,11 @@ import type { InterfaceLanguage } from './languagePair'
 // the interface is English until the stored pair has been restored. A link to one of those tabs
 // therefore has to wait for the restore before it can tell whether its tab will be there.
 
-/** Link paths whose tabs exist only with the Tetum interface. */
-export const TETUM_ONLY_PATHS = ['spellcheck', 'idioma/lista', 'idioma/favoritu'] as const
-
-export type TetumOnlyPath = (typeof TETUM_ONLY_PATHS)[number]
+/**
+ * First segments of the link paths whose tabs exist only with the Tetum interface: the spell
+ * checker, and the Idioma tab with every page of it ("idioma", "idioma/lista", "idioma/random").
+ */
+export const TETUM_ONLY_SEGMENTS = ['spellcheck', 'idioma'] as const
 
 export type LinkGateInput = {
   /** Whether the stored language pair has been restored (or the restore has failed). */
@@ -42,7 +43,8 @@ export function normaliseLinkPath(path: string): string {
  *   Link path, with or without slashes around it.
  */
 export function isTetumOnlyPath(path: string): boolean {
-  return (TETUM_ONLY_PATHS as readonly string[]).includes(normaliseLinkPath(path))
+  const [first = ''] = normaliseLinkPath(path).split('/')
+  return (TETUM_ONLY_SEGMENTS as readonly string[]).includes(first)
 }
 
 /**

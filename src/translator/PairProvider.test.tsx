@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, render } from '@testing-library/react-native'
+import { Text } from 'react-native'
+
+import { isPairRestored } from '@/shell/pendingLink'
+import { CATALOGUES } from '@/strings/catalogues'
+import { interfaceLanguage, setupInterfaceStrings } from '@/strings/core/interfaceStrings'
+
+import { PairProvider } from './PairProvider'
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }))
+
+describe('PairProvider', () => {
+  beforeEach(async () => {
+    setupInterfaceStrings(CATALOGUES, 'en')
+    await AsyncStorage.clear()
+  })
+
+  // The app may open on any tab (a reload on Help, a link to /ajuda): the stored pair must
+  // still turn the interface to Tetum, with no Translate screen shown at all.
+  it('restores a stored Tetum pair at start-up without the Translate screen', async () => {
+    await AsyncStorage.multiSet([
+      ['@src_lang', 'tet'],
+      ['@tgt_lang', 'en'],
+    ])
+    render(
+      <PairProvider>
+        <Text>Help</Text>
+      </PairProvider>,
+    )
+    await act(async () => {})
+    expect(interfaceLanguage()).toBe('tet')
+    expect(isPairRestored()).toBe(true)
+  })
+
+  it('keeps the English interface for a half-written pair', async () => {
+    await AsyncStorage.setItem('@src_lang', 'tet')
+    await AsyncStorage.setItem('@tgt_lang', 'tpi')
+    render(
+      <PairProvider>
+        <Text>Help</Text>
+      </PairProvider>,
+    )
+    await act(async () => {})
+    expect(interfaceLanguage()).toBe('en')
+  })
+})
