@@ -21,7 +21,11 @@ const KEY = LARAN_MORAS.key
 const STORE_LATENCY_MS = 50
 
 function renderCard(record: IdiomRecord, options: MemoryStoreOptions = {}) {
-  const storage = createMemoryStore(options)
+  return renderCardOver(createMemoryStore(options), record)
+}
+
+/** Renders the card over `storage`, as one window of the app over a store it shares. */
+function renderCardOver(storage: ReturnType<typeof createMemoryStore>, record = LARAN_MORAS) {
   const store = new IdiomsStore([record], storage)
   const idiom = store.idioms[0]!
   renderWithProviders(
@@ -29,7 +33,7 @@ function renderCard(record: IdiomRecord, options: MemoryStoreOptions = {}) {
       <IdiomCard idiom={idiom} />
     </IdiomsStoreContext.Provider>,
   )
-  return { storage }
+  return { storage, store }
 }
 
 const heart = () => screen.getByRole('checkbox', { name: 'favoritu: Laran-moras' })
@@ -72,7 +76,8 @@ describe('IdiomCard', () => {
 describe('heart', () => {
   it.each([
     ['not a favourite', '[]', true, `["${KEY}"]`],
-    ['a favourite', `["${KEY}"]`, false, '[]'],
+    // The tap on the empty heart asks for a favourite, and it stays one.
+    ['a favourite', `["${KEY}"]`, true, `["${KEY}"]`],
   ])(
     'when the idiom is %s, a tap before the first read answers shows what the tap stored',
     async (_, stored, isFilledAfter, storedAfter) => {
@@ -101,6 +106,24 @@ describe('heart', () => {
     await settle()
     expect(isHeartFilled()).toBe(false)
     expect(storage.entries.get(FAVOURITES_KEY)).toBe('[]')
+  })
+
+  it("never undoes another window's change, and follows it when told", async () => {
+    const storage = createMemoryStore({ initial: { [FAVOURITES_KEY]: '[]' } })
+    const { store } = renderCardOver(storage)
+    await settle()
+    // Another window marks the idiom; this one still shows the empty heart, and its tap means add.
+    const otherWindow = new IdiomsStore([LARAN_MORAS], storage)
+    await act(() => otherWindow.setFavourite(KEY, true))
+    fireEvent.press(heart())
+    await settle()
+    expect(isHeartFilled()).toBe(true)
+    expect(storage.entries.get(FAVOURITES_KEY)).toBe(`["${KEY}"]`)
+    // The other window unmarks it, and this window's heart follows.
+    await act(() => otherWindow.setFavourite(KEY, false))
+    act(() => store.notifyExternalChange())
+    await settle()
+    expect(isHeartFilled()).toBe(false)
   })
 
   it.each([

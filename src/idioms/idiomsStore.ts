@@ -4,13 +4,17 @@ import { appStorage } from '@/shell/storage'
 
 import idiomRecords from '../../data/idioms.json'
 import { IdiomsStore, type IdiomRecord } from './core/IdiomsStore'
+import { followOtherWindows } from './followOtherWindows'
 
 let shared: IdiomsStore | undefined
 
 /** Returns the app's idiom collection over the device's store, built on the first call. */
 export function idiomsStore(): IdiomsStore {
   // The shipped file is checked by `npm run data:check` in CI, so it is taken as it is.
-  shared ??= new IdiomsStore(idiomRecords as IdiomRecord[], appStorage)
+  if (shared === undefined) {
+    shared = new IdiomsStore(idiomRecords as IdiomRecord[], appStorage)
+    followOtherWindows(shared)
+  }
   return shared
 }
 

@@ -3,45 +3,52 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useIdiomsStore } from './idiomsStore'
 
 /**
- * The heart of one idiom's card: false at first, then what the store says, and inverted at once
- * by `toggle`, which writes without waiting. A toggle that the store could not write inverts the
- * heart back, so the heart never shows a change that was not kept.
+ * The heart of one idiom's card: false at first, then what the store says, and flipped at once by
+ * `toggle`, which asks the store for the state the heart now shows without waiting. A write that
+ * failed, or a change made in another window, brings the heart back to what the store holds.
  */
 export function useFavouriteFlag(idiomKey: string): [isFavourite: boolean, toggle: () => void] {
   const store = useIdiomsStore()
   const [isFavourite, setIsFavourite] = useState(false)
-  // Taps made before the first read has answered; null once it has. The store runs the read
-  // before those taps' toggles, so its answer is the state they started from: each tap inverts it.
-  // (Simply keeping the tapped heart would show a filled heart for an idiom that the tap has just
-  // removed, whenever it was a favourite already.)
-  const tapsBeforeAnswer = useRef<number | null>(0)
+  // What the heart shows, for taps that come before the next draw.
+  const shown = useRef(false)
+  // Whether the user has tapped since the last read was started: then the taps, not that read,
+  // say what the heart shows (the store applies them after the read anyway).
+  const hasTappedSinceRead = useRef(false)
   // Answers that come after the card is gone (dropped by its list, or the tab removed) are dropped.
   const isMounted = useRef(false)
 
-  useEffect(() => {
-    let isCurrent = true
-    isMounted.current = true
-    tapsBeforeAnswer.current = 0
+  const show = useCallback((value: boolean) => {
+    shown.current = value
+    setIsFavourite(value)
+  }, [])
+
+  const readStore = useCallback(() => {
+    hasTappedSinceRead.current = false
     store.isFavourite(idiomKey).then((answer) => {
-      if (!isCurrent) return
-      const taps = tapsBeforeAnswer.current ?? 0
-      tapsBeforeAnswer.current = null
-      setIsFavourite(taps % 2 === 1 ? !answer : answer)
+      if (isMounted.current && !hasTappedSinceRead.current) show(answer)
     })
+  }, [store, idiomKey, show])
+
+  useEffect(() => {
+    isMounted.current = true
+    shown.current = false
+    readStore()
+    const unsubscribe = store.subscribe(readStore)
     return () => {
-      isCurrent = false
       isMounted.current = false
+      unsubscribe()
     }
-  }, [store, idiomKey])
+  }, [store, readStore])
 
   const toggle = useCallback(() => {
-    if (tapsBeforeAnswer.current !== null) tapsBeforeAnswer.current += 1
-    setIsFavourite((current) => !current)
-    store.toggleFavourite(idiomKey).then((tookEffect) => {
-      // Inverting (rather than setting a value) keeps quick taps right when only some fail.
-      if (!tookEffect && isMounted.current) setIsFavourite((current) => !current)
+    hasTappedSinceRead.current = true
+    const wanted = !shown.current
+    show(wanted)
+    store.setFavourite(idiomKey, wanted).then((tookEffect) => {
+      if (!tookEffect && isMounted.current) readStore()
     })
-  }, [store, idiomKey])
+  }, [store, idiomKey, show, readStore])
 
   return [isFavourite, toggle]
 }

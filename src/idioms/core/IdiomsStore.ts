@@ -62,6 +62,7 @@ export class IdiomsStore {
   readonly idioms: Idiom[]
   private readonly storage: KeyValueStore
   private queue: Promise<unknown> = Promise.resolve()
+  private readonly listeners = new Set<() => void>()
 
   /**
    * @param records
@@ -128,6 +129,53 @@ export class IdiomsStore {
         return false
       }
     })
+  }
+
+  /**
+   * Resolves to true when the favourites hold `key` exactly when `isFavourite` says they should,
+   * written if that took a change; false when the read or the write failed. Unlike a toggle it
+   * works from the stored list of that moment, so a heart tapped in one window never undoes
+   * what another window of the same store did meanwhile.
+   *
+   * @param key
+   *   The idiom's "key".
+   * @param isFavourite
+   *   Whether the idiom is to be a favourite.
+   */
+  setFavourite(key: string, isFavourite: boolean): Promise<boolean> {
+    return this.enqueue(async () => {
+      const stored = await this.readFavourites()
+      if (stored === null) return false
+      if (stored.includes(key) === isFavourite) return true
+      const next = isFavourite
+        ? [...stored, key]
+        : stored.filter((entry) => entry !== key && entry !== null)
+      try {
+        await this.storage.setItem(FAVOURITES_KEY, JSON.stringify(next))
+        return true
+      } catch {
+        return false
+      }
+    })
+  }
+
+  /**
+   * Registers a listener for changes of the favourites made outside this store (another window
+   * of the same web app); returns the function that removes it.
+   *
+   * @param listener
+   *   Called after each such change.
+   */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+
+  /** Tells the listeners that the stored favourites were changed from outside. */
+  notifyExternalChange(): void {
+    this.listeners.forEach((listener) => listener())
   }
 
   /** Resolves to the favourite idioms in collection order; empty when they cannot be read. */
