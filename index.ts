@@ -4,9 +4,11 @@ import * as SplashScreen from 'expo-splash-screen'
 import { dictionaries } from '@/dictionary/dictionaries'
 import { idiomsStore } from '@/idioms/idiomsStore'
 import { AppRoot } from '@/shell/AppRoot'
+import { quietKnownWarnings } from '@/shell/quietKnownWarnings'
 import { CATALOGUES } from '@/strings/catalogues'
 import { setupInterfaceStrings } from '@/strings/core/interfaceStrings'
 
+quietKnownWarnings()
 // Keep the splash up until the root view has preloaded and laid itself out.
 SplashScreen.preventAutoHideAsync().catch(() => {})
 setupInterfaceStrings(CATALOGUES, 'en')

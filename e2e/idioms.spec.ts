@@ -113,4 +113,33 @@ test.describe('Idioma tab', () => {
     await expect(topTab(page, 'Lista')).toHaveAttribute('aria-selected', 'true')
     await expect(page.getByPlaceholder('Buka idioma sira')).toBeInViewport()
   })
+
+  test('a heart tapped in two tabs of one browser never undoes the other tab', async ({
+    page,
+    context,
+  }) => {
+    await openIdioma(page)
+    await page.getByPlaceholder('Buka idioma sira').fill('moras')
+    const other = await context.newPage()
+    await other.goto('/')
+    await other.getByRole('tab', { name: /Idioma/ }).click()
+    await other.getByPlaceholder('Buka idioma sira').fill('moras')
+    await expect(heartOf(other, 'Laran-moras')).toHaveAttribute('aria-checked', 'false')
+
+    await heartOf(page, 'Laran-moras').click()
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@favourite_idioms')))
+      .toBe(`["${LARAN_MORAS_KEY}"]`)
+    // The other tab follows the change; a tap there then removes the favourite on purpose.
+    await expect(heartOf(other, 'Laran-moras')).toHaveAttribute('aria-checked', 'true')
+    await heartOf(other, 'Laran-moras').click()
+    await expect
+      .poll(() => other.evaluate(() => localStorage.getItem('@favourite_idioms')))
+      .toBe('[]')
+    await expect(heartOf(page, 'Laran-moras')).toHaveAttribute('aria-checked', 'false')
+    await other.reload()
+    await other.getByRole('tab', { name: /Idioma/ }).click()
+    await other.getByPlaceholder('Buka idioma sira').fill('moras')
+    await expect(heartOf(other, 'Laran-moras')).toHaveAttribute('aria-checked', 'false')
+  })
 })

@@ -47,4 +47,16 @@ test.describe('app shell', () => {
       'true',
     )
   })
+
+  test('a page load writes no warning to the console', async ({ page }) => {
+    const warnings: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text())
+    })
+    await page.goto('/')
+    await expect(page.getByTestId('translate-input')).toBeVisible()
+    await page.getByTestId('translate-input').fill('house')
+    await expect(page.getByTestId('translation-row').first()).toBeVisible()
+    expect(warnings).toEqual([])
+  })
 })

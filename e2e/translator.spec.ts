@@ -89,4 +89,73 @@ test.describe('Translate tab', () => {
     )
     expect(await tabLabels(page)).toEqual(['Translate', 'Help'])
   })
+
+  test('a stored Tetum pair is restored when the app opens on Help', async ({ page }) => {
+    await storePair(page, 'tet', 'en')
+    await page.goto('/ajuda')
+    await expect.poll(() => tabLabels(page)).toEqual(['Tradús', 'Spell Checker', 'Idioma', 'Ajuda'])
+    await expect(page.getByRole('tab', { name: /Ajuda/ })).toHaveAttribute('aria-selected', 'true')
+    await page.reload()
+    await expect.poll(() => tabLabels(page)).toEqual(['Tradús', 'Spell Checker', 'Idioma', 'Ajuda'])
+  })
+
+  for (const [path, page] of [
+    ['/idioma/random', 'Random'],
+    ['/idioma/foreword', 'Foreword'],
+    ['/idioma', 'Lista'],
+  ] as const) {
+    test(`the address ${path} opens its page with a stored Tetum pair`, async ({ page: tab }) => {
+      await storePair(tab, 'tet', 'en')
+      await tab.goto(path)
+      await expect(tab.getByRole('tab', { name: page, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      )
+      if (path === '/idioma/random') {
+        await tab.reload()
+        await expect(tab.getByRole('tab', { name: page, exact: true })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        )
+      }
+    })
+  }
+
+  test('a half-written stored pair counts as none', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('@src_lang', 'tpi'))
+    await page.goto('/')
+    await expect(page.getByTestId('source-language')).toHaveText('English')
+    await expect(page.getByTestId('target-language')).toHaveText('Tok Pisin')
+  })
+
+  test('an answer far too long ends in one alert, and the screen stays usable', async ({
+    page,
+  }) => {
+    await page.route('**/api?**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ result: 'uma '.repeat((5 * 1024 * 1024) / 4) }),
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      }),
+    )
+    await storePair(page, 'en', 'tet')
+    await page.goto('/')
+    await page.getByTestId('translate-input').fill('a long sentence')
+    await page.getByTestId('translate-button').click()
+    await expect(page.getByRole('heading', { name: /too long to show/ })).toBeVisible()
+    await page.getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByTestId('online-paragraph')).toHaveCount(0)
+    await page.getByTestId('translate-input').fill('house')
+    await expect(page.getByTestId('translation-row').first()).toContainText('uma')
+  })
+
+  test('the longest text of emoji reaches the local endpoint and is translated', async ({
+    page,
+  }) => {
+    await storePair(page, 'en', 'tet')
+    await page.goto('/')
+    await page.getByTestId('translate-input').fill('\u{1F3E0}'.repeat(1500))
+    await page.getByTestId('translate-button').click()
+    await expect(page.getByTestId('online-paragraph')).toHaveCount(1)
+  })
 })

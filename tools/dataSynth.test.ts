@@ -5,6 +5,8 @@ import { join } from 'node:path'
 import { buildRegistry } from '../src/dictionary/core/registry'
 import type { DataSets, Entry } from '../src/dictionary/core/types'
 import { check } from './checks/dictionaries'
+import { check as checkIdioms } from './checks/idioms'
+import { writeSyntheticData } from './dataSynth'
 import { dataSetFileTexts, FULL_SIZES, synthesizeDataSets } from './lib/synth'
 
 const SMALL = {
@@ -16,6 +18,18 @@ const SMALL = {
   tetPt: 360,
   wordList: 180,
 }
+
+describe('npm run data:synth', () => {
+  it('writes a folder on which the whole data check passes', () => {
+    const out = mkdtempSync(join(tmpdir(), 'data-synth-folder-'))
+    try {
+      writeSyntheticData(out)
+      expect([...check(out), ...checkIdioms(out)]).toEqual([])
+    } finally {
+      rmSync(out, { recursive: true, force: true })
+    }
+  }, 60_000)
+})
 
 describe('synthetic data', () => {
   let folder: string

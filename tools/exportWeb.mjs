@@ -1,0 +1,48 @@
+// `npm run export:web [dir]`: builds the static web app into dir (default dist/).
+// `npm run e2e:build`: the same for the browser tests, into E2E_DIST (default dist-e2e/), with the
+// app pointed at the test endpoint on 127.0.0.1:E2E_API_PORT (default 8797).
+import { spawnSync } from 'node:child_process'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+import { portSetting } from './serveStatic.mjs'
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+
+/**
+ * Builds the web export into `outDir`; resolves nothing, throws with a one-line message on failure.
+ *
+ * @param {string} outDir
+ * @param {Record<string, string>} extraEnv settings for the build (the translation host)
+ */
+export function exportWeb(outDir, extraEnv = {}) {
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...extraEnv } },
+  )
+  if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status ?? result.signal})`)
+}
+
+function main() {
+  const isE2E = process.argv.includes('--e2e')
+  const [outArg] = process.argv.slice(2).filter((arg) => arg !== '--e2e')
+  if (isE2E) {
+    const apiPort = portSetting(process.env.E2E_API_PORT, 8797, 'E2E_API_PORT')
+    exportWeb(outArg ?? process.env.E2E_DIST ?? 'dist-e2e', {
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_TRANSLATION_HOST: `http://127.0.0.1:${apiPort}`,
+    })
+  } else {
+    exportWeb(outArg ?? 'dist')
+  }
+}
+
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  try {
+    main()
+  } catch (error) {
+    console.error(`export: ${error.message}`)
+    process.exitCode = 1
+  }
+}
