@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo'
 import * as SplashScreen from 'expo-splash-screen'
 
-import { dictionaries } from '@/dictionary/dictionaries'
+import { loadDictionaries } from '@/dictionary/dictionaries'
 import { idiomsStore } from '@/idioms/idiomsStore'
-import { AppRoot } from '@/shell/AppRoot'
+import { AppRoot } from '@/app/AppRoot'
 import { quietKnownWarnings } from '@/shell/quietKnownWarnings'
 import { CATALOGUES } from '@/strings/catalogues'
 import { setupInterfaceStrings } from '@/strings/core/interfaceStrings'
@@ -12,8 +12,9 @@ quietKnownWarnings()
 // Keep the splash up until the root view has preloaded and laid itself out.
 SplashScreen.preventAutoHideAsync().catch(() => {})
 setupInterfaceStrings(CATALOGUES, 'en')
-// The shipped data is read once, before the first screen needs it.
-dictionaries()
+// The shipped data is read once: on the phone before the first screen, in the browser while it is
+// already up.
+void loadDictionaries()
 idiomsStore()
 
 registerRootComponent(AppRoot)

@@ -1,9 +1,11 @@
 import tetEn from '../../data/tet-en.json'
+import type { Registry } from './core/types'
 import { dictionaries } from './dictionaries'
 
 describe('dictionaries', () => {
   it('builds the shipped registry once, with all eight dictionaries filled', () => {
-    const registry = dictionaries()
+    // On the phone the registry is there at once, built on first use.
+    const registry = dictionaries() as Registry
     expect(dictionaries()).toBe(registry)
     expect([...registry.keys()]).toEqual([
       'tet-en',
@@ -19,7 +21,7 @@ describe('dictionaries', () => {
   })
 
   it('keeps every shipped "tet-en" entry reachable under its own headword', () => {
-    const tetumEnglish = dictionaries().get('tet-en')
+    const tetumEnglish = dictionaries()?.get('tet-en')
     for (const [headword, entries] of Object.entries(tetEn)) {
       expect(tetumEnglish?.get(headword)).toEqual(expect.arrayContaining(entries))
     }

@@ -1,29 +1,47 @@
-import enTet from '../../data/en-tet.json'
-import enTpi from '../../data/en-tpi.json'
-import ptTet from '../../data/pt-tet.json'
-import tetEn from '../../data/tet-en.json'
-import tetPt from '../../data/tet-pt.json'
-import tpiEn from '../../data/tpi-en.json'
-import wordList from '../../data/wordlist.json'
+import { useSyncExternalStore } from 'react'
+
 import { buildRegistry } from './core/registry'
-import type { DataSets, Registry } from './core/types'
+import type { Registry } from './core/types'
+import { shippedDataSets } from './shippedDataSets'
 
 // The shipped files are checked against the data-set rules by `npm run data:check` in CI, so the
 // app takes them as they are.
-const SHIPPED_DATA_SETS = {
-  'tet-en': tetEn,
-  'en-tet': enTet,
-  'tpi-en': tpiEn,
-  'en-tpi': enTpi,
-  'pt-tet': ptTet,
-  'tet-pt': tetPt,
-  wordList,
-} as DataSets
 
 let registry: Registry | undefined
+let loading: Promise<Registry> | undefined
+const listeners = new Set<() => void>()
 
-/** Returns the registry of the shipped dictionaries, built on the first call and shared after. */
-export function dictionaries(): Registry {
-  registry ??= buildRegistry(SHIPPED_DATA_SETS)
+/**
+ * Starts reading the shipped data sets and building the registry, once; the promise resolves
+ * with the registry. On the phone it is built before this returns.
+ */
+export function loadDictionaries(): Promise<Registry> {
+  if (loading === undefined) {
+    const built = (sets: Awaited<ReturnType<typeof shippedDataSets>>) => {
+      registry = buildRegistry(sets)
+      listeners.forEach((listener) => listener())
+      return registry
+    }
+    const sets = shippedDataSets()
+    loading = sets instanceof Promise ? sets.then(built) : Promise.resolve(built(sets))
+  }
+  return loading
+}
+
+/** The registry of the shipped dictionaries, or undefined while the data is still arriving. */
+export function dictionaries(): Registry | undefined {
+  if (registry === undefined) void loadDictionaries()
   return registry
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener)
+  return () => {
+    listeners.delete(listener)
+  }
+}
+
+/** The registry, or undefined while it loads; the calling view draws again once it is there. */
+export function useDictionaries(): Registry | undefined {
+  return useSyncExternalStore(subscribe, dictionaries, dictionaries)
 }

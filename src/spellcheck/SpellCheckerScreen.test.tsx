@@ -31,7 +31,12 @@ const mockData: DataSets = {
 jest.mock('@/dictionary/dictionaries', () => {
   const { buildRegistry: build } = jest.requireActual('@/dictionary/core/registry')
   let registry: unknown
-  return { dictionaries: jest.fn(() => (registry ??= build(mockData))) }
+  const dictionaries = jest.fn(() => (registry ??= build(mockData)))
+  return {
+    dictionaries,
+    useDictionaries: () => dictionaries(),
+    loadDictionaries: async () => dictionaries(),
+  }
 })
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }))
 

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react'
 
 import { prepareClosestWord } from '@/dictionary/core/closestWord'
 import type { Dictionary } from '@/dictionary/core/types'
-import { dictionaries } from '@/dictionary/dictionaries'
+import { dictionaries, useDictionaries } from '@/dictionary/dictionaries'
 
 import { acceptSuggestion, fixAllText, suggestionAtCursor, textOfTokens } from './core/editorState'
-import { constructFormattedText, type FormattedToken } from './core/spellcheck'
+import { constructFormattedText, type FormattedToken, wordAsIs } from './core/spellcheck'
+import { tokenize } from './core/tokenize'
 
 /** Wait between a cursor movement and the look at the word under the cursor. */
 export const SELECTION_EVALUATION_DELAY_MS = 300
@@ -28,10 +29,18 @@ const INITIAL_STATE: SpellCheckState = {
   suggestionForWord: '',
 }
 
+// Until the dictionary has arrived (in the browser it comes after the first screen) no word is
+// flagged and nothing is suggested; the text is checked as soon as it is there.
 const NO_WORDS: Dictionary = new Map()
 
-function tetumDictionary(): Dictionary {
-  return dictionaries().get('tet-en') ?? NO_WORDS
+function tetumDictionary(): Dictionary | undefined {
+  return dictionaries()?.get('tet-en')
+}
+
+function formatted(text: string, dictionary: Dictionary | undefined): FormattedToken[] {
+  return dictionary === undefined
+    ? tokenize(text).map(wordAsIs)
+    : constructFormattedText(text, dictionary)
 }
 
 /**
@@ -41,14 +50,26 @@ function tetumDictionary(): Dictionary {
  */
 export function useSpellCheck() {
   const [state, setState] = useState<SpellCheckState>(INITIAL_STATE)
+  const tetumEnglish = useDictionaries()?.get('tet-en')
+
+  useEffect(() => {
+    if (tetumEnglish === undefined) return
+    // Only a text typed while the dictionary was on its way needs checking again.
+    setState((current) =>
+      current.formattedText.length === 0
+        ? current
+        : { ...current, formattedText: constructFormattedText(current.rawText, tetumEnglish) },
+    )
+  }, [tetumEnglish])
   const [pendingEvaluations] = useState(() => new Set<ReturnType<typeof setTimeout>>())
 
   // The first headword search builds the dictionary's index; build it once the screen is up, so
   // the first suggestion or "Hadia hotu" stays within a frame.
   useEffect(() => {
-    const warmUp = setTimeout(() => prepareClosestWord(tetumDictionary()), 0)
+    if (tetumEnglish === undefined) return
+    const warmUp = setTimeout(() => prepareClosestWord(tetumEnglish), 0)
     return () => clearTimeout(warmUp)
-  }, [])
+  }, [tetumEnglish])
 
   useEffect(
     () => () => {
@@ -63,14 +84,16 @@ export function useSpellCheck() {
     setState((current) => ({
       ...current,
       rawText: text,
-      formattedText: constructFormattedText(text, tetumDictionary()),
+      formattedText: formatted(text, tetumDictionary()),
     }))
   }
 
   // Runs with the text of the moment it runs, which may be newer than the report's.
   const handleSelection = (position: number) => {
     setState((current) => {
-      const { word, suggestion } = suggestionAtCursor(current.rawText, position, tetumDictionary())
+      const dictionary = tetumDictionary()
+      if (dictionary === undefined) return current
+      const { word, suggestion } = suggestionAtCursor(current.rawText, position, dictionary)
       if (suggestion === '') {
         return current.suggestions.length === 0 ? current : { ...current, suggestions: [] }
       }
@@ -94,14 +117,16 @@ export function useSpellCheck() {
         current.rawText,
         current.suggestionForWord,
         suggestion,
-        tetumDictionary(),
+        tetumDictionary() ?? NO_WORDS,
       ),
       suggestions: [],
     }))
   }
 
   const fixAll = () => {
-    setState((current) => ({ ...current, ...fixAllText(current.rawText, tetumDictionary()) }))
+    const dictionary = tetumDictionary()
+    if (dictionary === undefined) return
+    setState((current) => ({ ...current, ...fixAllText(current.rawText, dictionary) }))
   }
 
   const clearText = () => {

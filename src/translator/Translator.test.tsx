@@ -28,7 +28,8 @@ const mockData: DataSets = {
 jest.mock('@/dictionary/dictionaries', () => {
   const { buildRegistry: build } = jest.requireActual('@/dictionary/core/registry')
   let registry: unknown
-  return { dictionaries: () => (registry ??= build(mockData)) }
+  const dictionaries = () => (registry ??= build(mockData))
+  return { dictionaries, loadDictionaries: async () => dictionaries() }
 })
 jest.mock('./core/onlineTranslation', () => ({
   ...jest.requireActual('./core/onlineTranslation'),

@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 import { Button } from 'react-native-paper'
 
-import { dictionaries } from '@/dictionary/dictionaries'
+import { dictionaries, loadDictionaries } from '@/dictionary/dictionaries'
 import { CONFIGURED_TRANSLATION_HOST } from '@/shell/config'
 import { showAlert } from '@/shell/core/alerts'
 import { ClearButton } from '@/shell/ClearButton'
@@ -72,9 +72,17 @@ export function Translator() {
   const apply = (change: (state: TranslatorState) => TranslatorChanges) =>
     setState((current) => ({ ...current, ...change(current) }))
 
-  // Run by the quiet period: looks up the input and pair of the moment it runs.
-  const getTranslations = () =>
-    apply((current) => lookUp(current, dictionaries(), undefined, englishLemmatizer()))
+  // Run by the quiet period: looks up the input and pair of the moment it runs. Until the
+  // dictionaries have arrived (in the browser they come after the first screen) the lookup waits
+  // for them and then runs on what the input holds by then.
+  const getTranslations = () => {
+    const registry = dictionaries()
+    if (registry === undefined) {
+      loadDictionaries().then(() => quiet.call())
+      return
+    }
+    apply((current) => lookUp(current, registry, undefined, englishLemmatizer()))
+  }
   const quiet = useQuietPeriodCall(getTranslations)
 
   useEffect(() => {
@@ -105,8 +113,9 @@ export function Translator() {
   }
 
   const clearText = () => apply(cleared)
+  // A suggestion comes from a lookup, so the dictionaries are there.
   const enterSuggestion = () =>
-    apply((current) => suggestionTapped(current, dictionaries(), englishLemmatizer()))
+    apply((current) => suggestionTapped(current, dictionaries() ?? new Map(), englishLemmatizer()))
   const onFocusInput = () => setBorderColor(PRIMARY)
   const onBlurInput = () => setBorderColor(BORDER_IDLE)
   const getTextToCopy = () => textToCopy(state)

@@ -12,10 +12,10 @@ import { Image, StyleSheet, View } from 'react-native'
 import { PaperProvider } from 'react-native-paper'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { AlertHost } from './AlertHost'
+import { AlertHost } from '@/shell/AlertHost'
 import { App } from './App'
 import { preloadAll } from './core/preload'
-import { PRIMARY, theme } from './theme'
+import { PRIMARY, theme } from '@/shell/theme'
 
 type Picture = string | number
 type IconFont = Record<string, Font.FontSource>

@@ -19,10 +19,10 @@ import { decideLink } from '@/translator/core/linkGate'
 import { PairProvider } from '@/translator/PairProvider'
 import { Translator } from '@/translator/Translator'
 
-import { AboutScreen } from './AboutScreen'
+import { AboutScreen } from '@/shell/AboutScreen'
 import { leadsToMissingTab, LINK_CONFIG } from './core/links'
-import { holdLink, isPairRestored, takeHeldLink, usePendingLink } from './pendingLink'
-import { PRIMARY } from './theme'
+import { holdLink, isPairRestored, takeHeldLink, usePendingLink } from '@/shell/pendingLink'
+import { PRIMARY } from '@/shell/theme'
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name']
 

@@ -1,0 +1,24 @@
+import enTet from '../../data/en-tet.json'
+import enTpi from '../../data/en-tpi.json'
+import ptTet from '../../data/pt-tet.json'
+import tetEn from '../../data/tet-en.json'
+import tetPt from '../../data/tet-pt.json'
+import tpiEn from '../../data/tpi-en.json'
+import wordList from '../../data/wordlist.json'
+import type { DataSets } from './core/types'
+
+// On the phone the data sets are part of the app's bundle, so they are there at once and the
+// registry is built before the first screen.
+
+/** The seven shipped data sets, at once. */
+export function shippedDataSets(): DataSets {
+  return {
+    'tet-en': tetEn,
+    'en-tet': enTet,
+    'tpi-en': tpiEn,
+    'en-tpi': enTpi,
+    'pt-tet': ptTet,
+    'tet-pt': tetPt,
+    wordList,
+  } as DataSets
+}
