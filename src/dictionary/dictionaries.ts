@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react'
-
 import { buildRegistry } from './core/registry'
 import type { Registry } from './core/types'
 import { shippedDataSets } from './shippedDataSets'
@@ -9,7 +7,6 @@ import { shippedDataSets } from './shippedDataSets'
 
 let registry: Registry | undefined
 let loading: Promise<Registry> | undefined
-const listeners = new Set<() => void>()
 
 /**
  * Starts reading the shipped data sets and building the registry, once; the promise resolves
@@ -19,7 +16,6 @@ export function loadDictionaries(): Promise<Registry> {
   if (loading === undefined) {
     const built = (sets: Awaited<ReturnType<typeof shippedDataSets>>) => {
       registry = buildRegistry(sets)
-      listeners.forEach((listener) => listener())
       return registry
     }
     const sets = shippedDataSets()
@@ -32,16 +28,4 @@ export function loadDictionaries(): Promise<Registry> {
 export function dictionaries(): Registry | undefined {
   if (registry === undefined) void loadDictionaries()
   return registry
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener)
-  return () => {
-    listeners.delete(listener)
-  }
-}
-
-/** The registry, or undefined while it loads; the calling view draws again once it is there. */
-export function useDictionaries(): Registry | undefined {
-  return useSyncExternalStore(subscribe, dictionaries, dictionaries)
 }

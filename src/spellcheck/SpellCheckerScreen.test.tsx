@@ -34,7 +34,6 @@ jest.mock('@/dictionary/dictionaries', () => {
   const dictionaries = jest.fn(() => (registry ??= build(mockData)))
   return {
     dictionaries,
-    useDictionaries: () => dictionaries(),
     loadDictionaries: async () => dictionaries(),
   }
 })

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 
 import { prepareClosestWord } from '@/dictionary/core/closestWord'
 import type { Dictionary } from '@/dictionary/core/types'
-import { dictionaries, useDictionaries } from '@/dictionary/dictionaries'
+import { dictionaries, loadDictionaries } from '@/dictionary/dictionaries'
 
 import { acceptSuggestion, fixAllText, suggestionAtCursor, textOfTokens } from './core/editorState'
 import { constructFormattedText, type FormattedToken, wordAsIs } from './core/spellcheck'
@@ -50,26 +50,34 @@ function formatted(text: string, dictionary: Dictionary | undefined): FormattedT
  */
 export function useSpellCheck() {
   const [state, setState] = useState<SpellCheckState>(INITIAL_STATE)
-  const tetumEnglish = useDictionaries()?.get('tet-en')
-
-  useEffect(() => {
-    if (tetumEnglish === undefined) return
-    // Only a text typed while the dictionary was on its way needs checking again.
-    setState((current) =>
-      current.formattedText.length === 0
-        ? current
-        : { ...current, formattedText: constructFormattedText(current.rawText, tetumEnglish) },
-    )
-  }, [tetumEnglish])
   const [pendingEvaluations] = useState(() => new Set<ReturnType<typeof setTimeout>>())
 
   // The first headword search builds the dictionary's index; build it once the screen is up, so
-  // the first suggestion or "Hadia hotu" stays within a frame.
+  // the first suggestion or "Hadia hotu" stays within a frame. A text typed while the dictionary
+  // was still on its way is checked as soon as it is there.
   useEffect(() => {
-    if (tetumEnglish === undefined) return
-    const warmUp = setTimeout(() => prepareClosestWord(tetumEnglish), 0)
-    return () => clearTimeout(warmUp)
-  }, [tetumEnglish])
+    let isCurrent = true
+    let warmUp: ReturnType<typeof setTimeout> | undefined
+    const ready = tetumDictionary()
+    if (ready !== undefined) {
+      warmUp = setTimeout(() => prepareClosestWord(ready), 0)
+    } else {
+      loadDictionaries().then((registry) => {
+        const dictionary = registry.get('tet-en')
+        if (!isCurrent || dictionary === undefined) return
+        setState((current) =>
+          current.formattedText.length === 0
+            ? current
+            : { ...current, formattedText: constructFormattedText(current.rawText, dictionary) },
+        )
+        warmUp = setTimeout(() => prepareClosestWord(dictionary), 0)
+      })
+    }
+    return () => {
+      isCurrent = false
+      clearTimeout(warmUp)
+    }
+  }, [])
 
   useEffect(
     () => () => {

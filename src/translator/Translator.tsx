@@ -78,7 +78,7 @@ export function Translator() {
   const getTranslations = () => {
     const registry = dictionaries()
     if (registry === undefined) {
-      loadDictionaries().then(() => quiet.call())
+      loadDictionaries().then(() => getTranslations())
       return
     }
     apply((current) => lookUp(current, registry, undefined, englishLemmatizer()))
