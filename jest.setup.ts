@@ -19,3 +19,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 )
+
+// The app's icon sets know only the glyphs it draws; a name missing from them would draw as "?".
+const warn = console.warn
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('is not a valid icon name')) {
+      throw new Error(`${args[0]}: add it to src/shell/icons/glyphs.ts`)
+    }
+    warn(...args)
+  })
+})

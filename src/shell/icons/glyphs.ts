@@ -1,0 +1,37 @@
+// The icon glyphs the app draws, by icon set: name → code point in that set's font. The app's
+// icon sets know these names only, and the fonts it ships hold these glyphs only
+// (`npm run icons:fonts` cuts them out of the full fonts), so the first screen loads a few
+// kilobytes of fonts instead of megabytes. A name that is missing here draws as "?": add it, with
+// its code point from the set's glyph map, and run `npm run icons:fonts`.
+export const GLYPHS = {
+  FontAwesome: { exchange: 0xf0ec },
+  Ionicons: { 'checkmark-outline': 0xf227, 'color-wand-outline': 0xf281, 'copy-outline': 0xf290 },
+  Entypo: {},
+  SimpleLineIcons: {},
+  MaterialIcons: { input: 0xe890 },
+  MaterialCommunityIcons: {
+    // The component library's own: "check" for a chosen radio item on iOS, "close" and
+    // "magnify" for the search bar.
+    check: 0xf012c,
+    close: 0xf0156,
+    heart: 0xf02d1,
+    'heart-outline': 0xf02d5,
+    'help-circle-outline': 0xf0625,
+    magnify: 0xf0349,
+    spellcheck: 0xf04c6,
+    'sprout-outline': 0xf0e67,
+    web: 0xf059f,
+  },
+} as const satisfies Record<string, Record<string, number>>
+
+export type IconSetName = keyof typeof GLYPHS
+
+/** The font-family name under which each set's font is registered and drawn. */
+export const FONT_FAMILIES: Record<IconSetName, string> = {
+  FontAwesome: 'FontAwesome',
+  Ionicons: 'ionicons',
+  Entypo: 'entypo',
+  SimpleLineIcons: 'simple-line-icons',
+  MaterialIcons: 'material',
+  MaterialCommunityIcons: 'material-community',
+}
