@@ -11,8 +11,6 @@ import * as Linking from 'expo-linking'
 import { useEffect, useState, type ComponentProps } from 'react'
 import { Dimensions, StyleSheet, Text } from 'react-native'
 
-import { IdiomsScreen } from '@/idioms/IdiomsScreen'
-import { SpellCheckerScreen } from '@/spellcheck/SpellCheckerScreen'
 import { interfaceLanguage, interfaceText } from '@/strings/core/interfaceStrings'
 import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
 import { decideLink } from '@/translator/core/linkGate'
@@ -21,6 +19,7 @@ import { Translator } from '@/translator/Translator'
 
 import { AboutScreen } from '@/shell/AboutScreen'
 import { leadsToMissingTab, LINK_CONFIG } from './core/links'
+import { IdiomsScreen, SpellCheckerScreen } from './tetumScreens'
 import { holdLink, isPairRestored, takeHeldLink, usePendingLink } from '@/shell/pendingLink'
 import { PRIMARY } from '@/shell/theme'
 
