@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen'
 import { loadDictionaries } from '@/dictionary/dictionaries'
 import { idiomsStore } from '@/idioms/idiomsStore'
 import { AppRoot } from '@/app/AppRoot'
+import { registerServiceWorker } from '@/app/serviceWorker'
 import { quietKnownWarnings } from '@/shell/quietKnownWarnings'
 import { CATALOGUES } from '@/strings/catalogues'
 import { setupInterfaceStrings } from '@/strings/core/interfaceStrings'
@@ -18,3 +19,4 @@ void loadDictionaries()
 idiomsStore()
 
 registerRootComponent(AppRoot)
+registerServiceWorker()

@@ -6,25 +6,28 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons'
 import { Asset } from 'expo-asset'
 import * as Font from 'expo-font'
-import * as SplashScreen from 'expo-splash-screen'
 import { useCallback, useEffect, useState } from 'react'
-import { Image, StyleSheet, View } from 'react-native'
+import { Image, Platform, StyleSheet, View } from 'react-native'
 import { PaperProvider } from 'react-native-paper'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AlertHost } from '@/shell/AlertHost'
 import { App } from './App'
 import { preloadAll } from './core/preload'
+import { hideSplash } from './splash'
 import { PRIMARY, theme } from '@/shell/theme'
 
 type Picture = string | number
 type IconFont = Record<string, Font.FontSource>
 
-const PICTURES: Picture[] = [
+const SHIPPED_PICTURES: Picture[] = [
   require('../../assets/images/header-text.png'),
   require('../../assets/images/messenger-icon.png'),
   require('../../assets/images/swap_arrows.png'),
 ]
+// In the browser the service worker keeps the pictures on the device (no screen draws them), so
+// the first screen waits for the icon fonts alone.
+const PICTURES: Picture[] = Platform.OS === 'web' ? [] : SHIPPED_PICTURES
 
 const ICON_FONTS: IconFont[] = [
   FontAwesome.font,
@@ -63,9 +66,7 @@ export function AppRoot() {
   }, [])
 
   // Every layout asks again; hiding a splash that is already hidden changes nothing.
-  const onLayout = useCallback(() => {
-    SplashScreen.hideAsync().catch(() => {})
-  }, [])
+  const onLayout = useCallback(() => hideSplash(), [])
 
   if (!isReady) return null
   return (
