@@ -19,6 +19,7 @@ import { Translator } from '@/translator/Translator'
 
 import { AboutScreen } from '@/shell/AboutScreen'
 import { leadsToMissingTab, LINK_CONFIG } from './core/links'
+import { setPageTitleAndLanguage } from './pageTitle'
 import { IdiomsScreen, SpellCheckerScreen } from './tetumScreens'
 import { holdLink, isPairRestored, takeHeldLink, usePendingLink } from '@/shell/pendingLink'
 import { PRIMARY } from '@/shell/theme'
@@ -77,14 +78,31 @@ export function App() {
   // Read once: turning the device does not switch between the two layouts.
   const [isWide] = useState(() => Dimensions.get('window').width > WIDE_LAYOUT_MIN_WIDTH)
   const [isNavigationReady, setIsNavigationReady] = useState(false)
+  const [tabInView, setTabInView] = useState('Translate')
   useHeldLink(language, isNavigationReady)
+
+  useEffect(() => {
+    setPageTitleAndLanguage(interfaceText(tabInView), language)
+  }, [tabInView, language])
+
+  // The tab in view, not the page inside it (the Idioma tab has four).
+  const followTab = () => {
+    const root = navigationRef.getRootState()
+    const name = root?.routes[root.index ?? 0]?.name
+    if (name !== undefined) setTabInView(name)
+  }
 
   return (
     <PairProvider>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
-        onReady={() => setIsNavigationReady(true)}
+        onReady={() => {
+          setIsNavigationReady(true)
+          followTab()
+        }}
+        onStateChange={followTab}
+        documentTitle={{ enabled: false }}
       >
         <Tab.Navigator
           initialRouteName="Translate"

@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, Text } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { interfaceText } from '@/strings/core/interfaceStrings'
 import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
 
 import { HELP_PAGE_URL } from './config'
-import { openLink } from './openLink'
+import { HelpLink } from './HelpLink'
+import { columnStyle } from './ScreenColumn'
 
 const QUESTIONS = [
   ['how_to_switch', 'answer1'],
@@ -34,17 +35,19 @@ export function AboutScreen() {
         { paddingTop: insets.top, paddingBottom: insets.bottom },
       ]}
     >
-      {QUESTIONS.map(([question, answer]) => [
-        <Question key={question} text={interfaceText(question)} />,
-        <Answer key={answer} text={interfaceText(answer)} />,
-      ])}
-      <Text style={styles.contact}>
-        {interfaceText('contact_us_1')}
-        <Text style={styles.link} accessibilityRole="link" onPress={() => openLink(HELP_PAGE_URL)}>
-          {interfaceText('contact_us_link')}
+      <View style={styles.column} testID="screen-column">
+        {QUESTIONS.map(([question, answer]) => [
+          <Question key={question} text={interfaceText(question)} />,
+          <Answer key={answer} text={interfaceText(answer)} />,
+        ])}
+        <Text style={styles.contact}>
+          {interfaceText('contact_us_1')}
+          <HelpLink url={HELP_PAGE_URL} style={styles.link}>
+            {interfaceText('contact_us_link')}
+          </HelpLink>
+          {interfaceText('contact_us_2')}
         </Text>
-        {interfaceText('contact_us_2')}
-      </Text>
+      </View>
     </ScrollView>
   )
 }
@@ -52,6 +55,7 @@ export function AboutScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20 },
+  column: columnStyle,
   question: { fontWeight: 'bold', fontSize: 18, marginTop: 20 },
   answer: { fontSize: 18, fontWeight: 'normal', marginTop: 5 },
   contact: { fontSize: 18, marginTop: 20 },

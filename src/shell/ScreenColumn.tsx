@@ -10,7 +10,15 @@ import {
 } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-const CONTENT_MAX_WIDTH = 500
+/** Widest that any screen's content column gets; wider windows centre it. */
+export const CONTENT_MAX_WIDTH = 500
+
+/** Layout of a screen's centred content column, for screens that do not scroll as one page. */
+export const columnStyle = {
+  width: '100%',
+  maxWidth: CONTENT_MAX_WIDTH,
+  alignSelf: 'center',
+} as const satisfies ViewStyle
 
 /** Closes the on-screen keyboard after a tap that no control took (the browser has none). */
 export function dismissKeyboardOnMobile() {
@@ -35,6 +43,7 @@ export function ScreenColumn({ children, style }: Props) {
           style={[styles.column, style]}
           onPress={dismissKeyboardOnMobile}
           accessible={false}
+          testID="screen-column"
         >
           {children}
         </Pressable>
@@ -46,12 +55,5 @@ export function ScreenColumn({ children, style }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { flexGrow: 1 },
-  column: {
-    flexGrow: 1,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 12,
-    paddingBottom: 16,
-  },
+  column: { ...columnStyle, flexGrow: 1, paddingHorizontal: 12, paddingBottom: 16 },
 })

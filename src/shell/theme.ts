@@ -1,3 +1,4 @@
+import { useWindowDimensions } from 'react-native'
 import { MD3LightTheme, useTheme } from 'react-native-paper'
 
 export const PRIMARY = '#ea7e64'
@@ -18,3 +19,17 @@ export const theme = {
 export type AppTheme = typeof theme
 
 export const useAppTheme = () => useTheme<AppTheme>()
+
+/** Widest a dialog gets: on a desktop window it stays the size of a phone's dialog. */
+export const DIALOG_MAX_WIDTH = 560
+/** The space the component library keeps on each side of a dialog. */
+const DIALOG_SIDE_MARGIN = 26
+
+/** Layout of a dialog: the window's width less its side margins, and at most 560 units. */
+export function useDialogStyle() {
+  const { width } = useWindowDimensions()
+  return {
+    width: Math.min(width - 2 * DIALOG_SIDE_MARGIN, DIALOG_MAX_WIDTH),
+    alignSelf: 'center',
+  } as const
+}

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { useState } from 'react'
-import { Keyboard, StyleSheet, View } from 'react-native'
-import { Button, Dialog, IconButton, Portal, RadioButton } from 'react-native-paper'
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Button, Dialog, IconButton, Portal, RadioButton, useTheme } from 'react-native-paper'
 
-import { PRIMARY } from '@/shell/theme'
+import { PRIMARY, useDialogStyle } from '@/shell/theme'
 import { interfaceText } from '@/strings/core/interfaceStrings'
 import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
 
@@ -33,9 +33,10 @@ type ChooserProps = {
 }
 
 function LanguageChooser({ title, visible, selected, onChoose, onClose }: ChooserProps) {
+  const dialogStyle = useDialogStyle()
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onClose}>
+      <Dialog visible={visible} onDismiss={onClose} style={dialogStyle} testID="language-chooser">
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
           <RadioButton.Group
@@ -57,6 +58,30 @@ function LanguageChooser({ title, visible, selected, onChoose, onClose }: Choose
         </Dialog.Actions>
       </Dialog>
     </Portal>
+  )
+}
+
+type LanguageButtonProps = { label: string; onPress: () => void; testID: string }
+
+/**
+ * A language button of the bar, a tonal pill: 150 units wide where there is room, narrower on a
+ * small phone, where a long name ("Bahasa Indonesia") wraps onto a second line instead of being
+ * cut.
+ */
+function LanguageButton({ label, onPress, testID }: LanguageButtonProps) {
+  const { colors } = useTheme()
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.languageButton,
+        { backgroundColor: colors.secondaryContainer, opacity: pressed ? 0.8 : 1 },
+      ]}
+      testID={testID}
+    >
+      <Text style={[styles.languageLabel, { color: colors.onSecondaryContainer }]}>{label}</Text>
+    </Pressable>
   )
 }
 
@@ -89,28 +114,22 @@ export function LanguagePicker({ src_lang, tgt_lang, onLanguageChange }: Props) 
 
   return (
     <View style={styles.bar}>
-      <Button
-        mode="contained-tonal"
-        contentStyle={styles.buttonContent}
+      <LanguageButton
+        label={languageLabel(src_lang)}
         onPress={showModalSrc}
         testID="source-language"
-      >
-        {languageLabel(src_lang)}
-      </Button>
+      />
       <IconButton
         icon={({ size }) => <FontAwesome name="exchange" size={size} color={PRIMARY} />}
         onPress={invertLanguage}
         accessibilityLabel="swap languages"
         testID="swap-languages"
       />
-      <Button
-        mode="contained-tonal"
-        contentStyle={styles.buttonContent}
+      <LanguageButton
+        label={languageLabel(tgt_lang)}
         onPress={showModalTgt}
         testID="target-language"
-      >
-        {languageLabel(tgt_lang)}
-      </Button>
+      />
       <LanguageChooser
         title={interfaceText('Translate from')}
         visible={isSrcOpen}
@@ -131,5 +150,14 @@ export function LanguagePicker({ src_lang, tgt_lang, onLanguageChange }: Props) 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 8 },
-  buttonContent: { width: 150, height: 30 },
+  languageButton: {
+    flexShrink: 1,
+    width: 150,
+    minHeight: 40,
+    borderRadius: 20,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  languageLabel: { fontSize: 14, fontWeight: '500', textAlign: 'center', letterSpacing: 0.1 },
 })

@@ -6,8 +6,10 @@
 export const GLYPHS = {
   FontAwesome: { exchange: 0xf0ec },
   Ionicons: { 'checkmark-outline': 0xf227, 'color-wand-outline': 0xf281, 'copy-outline': 0xf290 },
-  Entypo: {},
-  SimpleLineIcons: {},
+  // No screen draws these two sets, but a font with no glyph at all is no valid font, so each
+  // keeps one.
+  Entypo: { 'dot-single': 0xf180 },
+  SimpleLineIcons: { check: 0xe080 },
   MaterialIcons: { input: 0xe890 },
   MaterialCommunityIcons: {
     // The component library's own: "check" for a chosen radio item on iOS, "close" and
