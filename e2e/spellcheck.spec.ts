@@ -28,7 +28,24 @@ async function wordsByColour(page: Page): Promise<{ red: string[]; other: string
   }
 }
 
+// Everyday Tetum of the kind the news publishes (our own sentences), with two misspellings.
+const NEWS_LIKE =
+  "Governu Timor-Leste hala'o enkontru ho sidadaun sira iha munisípiu Baukau kona-ba situasaun " +
+  'edukasuan. Ministru refere katak eskola barak seidauk iha bee moos no eletrisidade. Inan-aman ' +
+  "sira hakarrak labarik hotu bele aprende ho di'ak. Ohin loron ema barak ba servisu iha Dili, " +
+  'maibé sira hanoin nafatin sira-nia família iha foho. Tuir autoridade lokál, komunidade sei ' +
+  "hetan apoiu hosi parseiru internasionál sira durante tinan ne'e nia laran."
+
 test.describe('Spell Checker tab', () => {
+  test('everyday published Tetum shows only its misspellings in red', async ({ page }) => {
+    await openSpellChecker(page)
+    await page.getByTestId('spell-input').fill(NEWS_LIKE)
+    const { red, other } = await wordsByColour(page)
+    expect(red).toEqual(['edukasuan', 'hakarrak'])
+    expect(other.length).toBeGreaterThan(60)
+    await page.screenshot({ path: 'docs/screenshots/spellcheck-published.png' })
+  })
+
   test('two unknown words show red; a suggestion, fix-all and copy give the corrected text', async ({
     page,
     context,

@@ -27,6 +27,18 @@ test.describe('Translate tab', () => {
     await expect(page.getByTestId('suggestion')).toBeHidden()
   })
 
+  test('an inflected word is offered its base form, and tapping it looks that up', async ({
+    page,
+  }) => {
+    await storePair(page, 'en', 'tet')
+    await page.goto('/')
+    await page.getByTestId('translate-input').fill('going')
+    await expect(page.getByTestId('suggestion')).toHaveText('go')
+    await page.getByTestId('suggestion').click()
+    await expect(page.getByTestId('translate-input')).toHaveValue('go')
+    await expect(page.getByTestId('translation-row').first()).toContainText('ba')
+  })
+
   test('a sentence is translated online and copied', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await storePair(page, 'en', 'tet')
