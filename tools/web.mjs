@@ -3,15 +3,14 @@
 // It keeps running until stopped (Ctrl+C, or any signal that ends a process); stopping it stops
 // both servers. Settings: WEB_PORT (default 8081) for the app, TRANSLATION_PORT (default 8787) for
 // the endpoint.
-import { spawn } from 'node:child_process'
 import net from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
+import { runTogether } from './lib/runTogether.mjs'
 import { portSetting } from './serveStatic.mjs'
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP']
 
 /** Resolves when `port` on 127.0.0.1 is free, rejects with a line that names `setting` when not. */
 function checkPortFree(port, setting) {
@@ -42,39 +41,23 @@ async function main() {
       process.env.EXPO_PUBLIC_TRANSLATION_HOST ?? `http://127.0.0.1:${apiPort}`,
   }
   const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name)
-  // Each child leads a process group of its own, so that stopping it reaches the processes it
-  // starts in turn (the bundler's workers); a plain kill of the child alone left them running.
-  const start = (command, args) =>
-    spawn(command, args, { cwd: ROOT, env, stdio: 'inherit', detached: true })
-  const children = [
-    start(bin('tsx'), ['server/main.ts']),
-    start(bin('expo'), ['start', '--web', '--localhost', '--port', String(webPort), ...process.argv.slice(2)]),
-  ]
-
-  let isStopping = false
-  const stop = (signal = 'SIGTERM') => {
-    if (isStopping) return
-    isStopping = true
-    for (const child of children) {
-      if (child.exitCode !== null || child.signalCode !== null) continue
-      try {
-        process.kill(-child.pid, signal)
-      } catch {
-        // already gone
-      }
-    }
-  }
-  for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal))
-  let running = children.length
-  for (const child of children) {
-    child.on('exit', (code) => {
-      // One server gone means the app cannot be used as set up: stop the other too.
-      if (!isStopping && code !== 0) process.exitCode = code ?? 1
-      stop()
-      running--
-      if (running === 0) process.exit()
-    })
-  }
+  process.exitCode = await runTogether(
+    [
+      { command: bin('tsx'), args: ['server/main.ts'] },
+      {
+        command: bin('expo'),
+        args: [
+          'start',
+          '--web',
+          '--localhost',
+          '--port',
+          String(webPort),
+          ...process.argv.slice(2),
+        ],
+      },
+    ],
+    { cwd: ROOT, env },
+  )
 }
 
 main().catch((error) => {

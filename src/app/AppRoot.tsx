@@ -11,11 +11,13 @@ import { Image, Platform, StyleSheet, View } from 'react-native'
 import { PaperProvider } from 'react-native-paper'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { loadDictionaries } from '@/dictionary/dictionaries'
 import { AlertHost } from '@/shell/AlertHost'
+import { PRIMARY, theme } from '@/shell/theme'
+
 import { App } from './App'
 import { preloadAll } from './core/preload'
 import { hideSplash } from './splash'
-import { PRIMARY, theme } from '@/shell/theme'
 
 type Picture = string | number
 type IconFont = Record<string, Font.FontSource>
@@ -66,7 +68,12 @@ export function AppRoot() {
   }, [])
 
   // Every layout asks again; hiding a splash that is already hidden changes nothing.
-  const onLayout = useCallback(() => hideSplash(), [])
+  // The first layout is also when the browser fetches the dictionaries (on the phone they are
+  // there already, and asking again changes nothing).
+  const onLayout = useCallback(() => {
+    hideSplash()
+    void loadDictionaries()
+  }, [])
 
   if (!isReady) return null
   return (

@@ -1,6 +1,8 @@
 import { buildRegistry } from './core/registry'
 import type { Registry } from './core/types'
-import { shippedDataSets } from './shippedDataSets'
+import { LOADS_BEFORE_FIRST_SCREEN, shippedDataSets } from './shippedDataSets'
+
+export { LOADS_BEFORE_FIRST_SCREEN }
 
 // The shipped files are checked against the data-set rules by `npm run data:check` in CI, so the
 // app takes them as they are.

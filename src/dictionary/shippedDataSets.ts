@@ -10,6 +10,9 @@ import type { DataSets } from './core/types'
 // On the phone the data sets are part of the app's bundle, so they are there at once and the
 // registry is built before the first screen.
 
+/** Whether the data sets are read before the first screen (on the phone they are at hand). */
+export const LOADS_BEFORE_FIRST_SCREEN = true
+
 /** The seven shipped data sets, at once. */
 export function shippedDataSets(): DataSets {
   return {

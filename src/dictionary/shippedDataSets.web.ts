@@ -4,6 +4,12 @@ import type { DataSets } from './core/types'
 // the first script too heavy for a slow phone, so each is a file of its own, fetched in parallel
 // while the first screen is already up, and cached by the service worker for offline use.
 
+/**
+ * Whether the data sets are read before the first screen: in the browser they are fetched once the
+ * first screen is laid out, so that they do not hold up its script and fonts on a slow line.
+ */
+export const LOADS_BEFORE_FIRST_SCREEN = false
+
 /** The seven shipped data sets, once all of them have arrived. */
 export async function shippedDataSets(): Promise<DataSets> {
   const [tetEn, enTet, tpiEn, enTpi, ptTet, tetPt, wordList] = await Promise.all([
