@@ -1,5 +1,7 @@
+import { spawnSync } from 'node:child_process'
 import type http from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { join } from 'node:path'
 
 import axios from 'axios'
 
@@ -139,4 +141,30 @@ describe('the local translation endpoint', () => {
     expect(logLines[1]).toMatch(/ GET \/nowhere 404 \d+ms$/)
     expect(logLines.join('\n')).not.toContain('secret')
   })
+})
+
+describe('npm run server, started wrongly', () => {
+  const start = (env: Record<string, string>) =>
+    spawnSync(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [join(__dirname, 'main.ts')], {
+      env: { ...process.env, ...env },
+      encoding: 'utf8',
+      timeout: 20_000,
+    })
+
+  it('names a setting that is no port in one line', () => {
+    const result = start({ TRANSLATION_PORT: 'abc' })
+    expect(result.status).toBe(1)
+    expect(result.stderr.trim()).toBe(
+      'Translation endpoint: TRANSLATION_PORT must be a whole number from 0 to 65535, not "abc"',
+    )
+  }, 30_000)
+
+  it('names the setting to change when its port is busy', async () => {
+    const { port } = server.address() as AddressInfo
+    const result = start({ TRANSLATION_PORT: String(port) })
+    expect(result.status).toBe(1)
+    expect(result.stderr.trim()).toBe(
+      `Translation endpoint: port ${port} on 127.0.0.1 is in use; set TRANSLATION_PORT to another port`,
+    )
+  }, 30_000)
 })
