@@ -4,6 +4,7 @@
 // `npm run e2e:build`: the same for the browser tests, into E2E_DIST (default dist-e2e/), with the
 // app pointed at the test endpoint on 127.0.0.1:E2E_API_PORT (default 8797).
 import { spawnSync } from 'node:child_process'
+import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -27,6 +28,7 @@ export async function exportWeb(outDir, extraEnv = {}) {
   )
   if (result.status !== 0)
     throw new Error(`expo export failed (exit ${result.status ?? result.signal})`)
+  preloadIconFonts(outDir)
   const { count, size, warnings } = await workboxBuild.generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,ttf,png,svg,webmanifest}'],
@@ -47,6 +49,26 @@ export async function exportWeb(outDir, extraEnv = {}) {
   })
   for (const warning of warnings) console.warn(`service worker: ${warning}`)
   console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`)
+}
+
+/**
+ * Lets the browser fetch the icon fonts while the script is still arriving: the first screen waits
+ * for them, and they would otherwise be asked for only once the script runs, a round trip later.
+ *
+ * @param {string} outDir
+ */
+function preloadIconFonts(outDir) {
+  const fontsDir = path.join(outDir, 'assets', 'assets', 'icons', 'fonts')
+  const links = fs
+    .readdirSync(fontsDir)
+    .filter((file) => file.endsWith('.ttf'))
+    .map(
+      (file) =>
+        `<link rel="preload" href="/assets/assets/icons/fonts/${file}" as="font" type="font/ttf" crossorigin>`,
+    )
+  const indexPath = path.join(outDir, 'index.html')
+  const html = fs.readFileSync(indexPath, 'utf8')
+  fs.writeFileSync(indexPath, html.replace('</head>', `${links.join('\n')}\n</head>`))
 }
 
 async function main() {
