@@ -1,21 +1,6 @@
-import { execSync } from 'node:child_process'
-
 import { defineConfig, devices } from '@playwright/test'
 
-/** Chromium from the setting CHROMIUM_PATH, else the one on PATH; never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH',
-  )
-}
+import { CHROMIUM_ARGS, chromiumPath } from './tools/lib/chromium'
 
 // The web export must be built with EXPO_PUBLIC_TRANSLATION_HOST pointing at API_PORT
 // (`npm run e2e:build` does so for the defaults).
@@ -36,13 +21,7 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

@@ -2,11 +2,12 @@
 // in Chromium, at the sizes a browser and a phone's home screen ask for. Run it after changing the
 // picture; the PNGs it writes are committed.
 
-import { execSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { chromium } from '@playwright/test'
+
+import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium'
 
 const ROOT = join(__dirname, '..')
 const SIZES: { file: string; size: number }[] = [
@@ -16,21 +17,11 @@ const SIZES: { file: string; size: number }[] = [
   { file: 'icon-512.png', size: 512 },
 ]
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
-}
-
 async function main(): Promise<void> {
   const svg = readFileSync(join(ROOT, 'assets', 'icons', 'app-icon.svg'), 'utf8')
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
+    args: CHROMIUM_ARGS,
   })
   try {
     const page = await browser.newPage()

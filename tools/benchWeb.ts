@@ -25,7 +25,7 @@
 // temporary profiles are cleaned up on exit, Ctrl+C included.
 // Settings: CHROMIUM_PATH (default: chromium on PATH). KB here are 1,024 bytes.
 
-import { type ChildProcess, execSync, spawn } from 'node:child_process'
+import { type ChildProcess, spawn } from 'node:child_process'
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -41,6 +41,7 @@ import {
 } from '@playwright/test'
 
 import { formatDuration, formatTable } from './lib/benchTable'
+import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium'
 
 const ROOT = join(__dirname, '..')
 const BENCH_DATA_DIR = join(ROOT, 'bench-data')
@@ -81,14 +82,6 @@ const PHONE = {
   // The device locale picks the first language pair; fix it so every run opens the same screen.
   locale: 'en-US',
 }
-// Without these Chromium keeps trying to reach outside hosts, which this machine refuses.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-]
 
 type Sample = { ms: number; bytes: number }
 type WarmResult = { kind: 'measured'; samples: number[] } | { kind: 'no-worker' }
@@ -130,17 +123,6 @@ async function cleanUp(): Promise<void> {
     } catch {
       // already gone; go on with the rest
     }
-  }
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim()
-  } catch {
-    throw new Error(
-      'no Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH',
-    )
   }
 }
 

@@ -2,19 +2,9 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { GLYPHS, type IconSetName } from '../src/shell/icons/glyphs'
-import { APP_FONTS, appIconFont } from './iconFonts'
+import { APP_FONTS, appIconFont, VECTOR_ICONS } from './iconFonts'
 
-const GLYPH_MAPS = join(
-  __dirname,
-  '..',
-  'node_modules',
-  '@expo',
-  'vector-icons',
-  'build',
-  'vendor',
-  'react-native-vector-icons',
-  'glyphmaps',
-)
+const GLYPH_MAPS = join(VECTOR_ICONS, 'glyphmaps')
 
 describe.each(Object.keys(GLYPHS) as IconSetName[])('the app’s %s set', (name) => {
   it('gives each glyph the code point of the full set', () => {

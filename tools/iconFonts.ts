@@ -8,7 +8,8 @@ import subsetFont from 'subset-font'
 
 import { GLYPHS, type IconSetName } from '../src/shell/icons/glyphs'
 
-const VENDOR_FONTS = join(
+/** Where @expo/vector-icons keeps each set's full font and glyph map. */
+export const VECTOR_ICONS = join(
   __dirname,
   '..',
   'node_modules',
@@ -17,8 +18,8 @@ const VENDOR_FONTS = join(
   'build',
   'vendor',
   'react-native-vector-icons',
-  'Fonts',
 )
+const VENDOR_FONTS = join(VECTOR_ICONS, 'Fonts')
 export const APP_FONTS = join(__dirname, '..', 'assets', 'icons', 'fonts')
 
 /**
