@@ -13,7 +13,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { loadDictionaries } from '@/dictionary/dictionaries'
 import { AlertHost } from '@/shell/AlertHost'
-import { PRIMARY, theme } from '@/shell/theme'
+import { PAPER_SETTINGS } from '@/shell/PaperIcon'
+import { PRIMARY } from '@/shell/theme'
+import { useSystemTheme } from '@/shell/useSystemTheme'
 
 import { App } from './App'
 import { preloadAll } from './core/preload'
@@ -62,6 +64,7 @@ export function prepare(): Promise<void> {
 /** The root view: nothing until preloading has ended, then the theme around the tab navigator. */
 export function AppRoot() {
   const [isReady, setIsReady] = useState(false)
+  const theme = useSystemTheme()
 
   useEffect(() => {
     prepare().then(() => setIsReady(true))
@@ -78,8 +81,12 @@ export function AppRoot() {
   if (!isReady) return null
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={theme}>
-        <View style={styles.root} onLayout={onLayout}>
+      <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+        {/* The accent behind the light theme's screens; a dark page behind the dark ones. */}
+        <View
+          style={[styles.root, theme.dark && { backgroundColor: theme.colors.background }]}
+          onLayout={onLayout}
+        >
           <App />
         </View>
         <AlertHost />

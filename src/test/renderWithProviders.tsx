@@ -4,7 +4,8 @@ import { PaperProvider } from 'react-native-paper'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AlertHost } from '@/shell/AlertHost'
-import { theme } from '@/shell/theme'
+import { PAPER_SETTINGS } from '@/shell/PaperIcon'
+import { useSystemTheme } from '@/shell/useSystemTheme'
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -12,9 +13,10 @@ const METRICS = {
 }
 
 export function Providers({ children }: { children: ReactNode }) {
+  const theme = useSystemTheme()
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
         {children}
         <AlertHost />
       </PaperProvider>

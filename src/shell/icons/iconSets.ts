@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet'
+import { Platform } from 'react-native'
 
 import { FONT_FAMILIES, GLYPHS, type IconSetName } from './glyphs'
 
@@ -15,9 +16,22 @@ const FONT_FILES: Record<IconSetName, number> = {
   MaterialCommunityIcons: require('../../../assets/icons/fonts/MaterialCommunityIcons.ttf'),
 }
 
+// Every icon the app draws stands beside its text or inside a button that has a name, so no icon
+// is read out: a screen reader would only read the glyph's private-use character.
+const HIDDEN_FROM_SCREEN_READERS =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }
+
 function iconSet<Name extends IconSetName>(name: Name) {
   type Glyph = keyof (typeof GLYPHS)[Name] & string
-  return createIconSet(GLYPHS[name] as Record<Glyph, number>, FONT_FAMILIES[name], FONT_FILES[name])
+  const Icon = createIconSet(
+    GLYPHS[name] as Record<Glyph, number>,
+    FONT_FAMILIES[name],
+    FONT_FILES[name],
+  )
+  Icon.defaultProps = { ...Icon.defaultProps, ...HIDDEN_FROM_SCREEN_READERS }
+  return Icon
 }
 
 export const FontAwesome = iconSet('FontAwesome')
