@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react'
-import { Button, Dialog, Portal, Text } from 'react-native-paper'
+import { StyleSheet } from 'react-native'
+import { Text } from 'react-native-paper'
 
+import { AppDialog } from './AppDialog'
 import { currentAlert, dismissAlert, subscribeAlerts } from './core/alerts'
-import { useDialogStyle } from './theme'
+import { DialogButton } from './DialogButton'
 
 // The platform's own alert does nothing in the browser, so the app draws its alerts itself, the
 // same way on every platform.
@@ -10,25 +12,23 @@ import { useDialogStyle } from './theme'
 /** Shows the queued alerts one at a time, each with an "OK" button that closes it. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert)
-  const dialogStyle = useDialogStyle()
   return (
-    <Portal>
-      <Dialog
-        visible={alert !== undefined}
-        onDismiss={dismissAlert}
-        testID="alert"
-        style={dialogStyle}
-      >
-        <Dialog.Title>{alert?.title}</Dialog.Title>
-        {alert?.message !== undefined && (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{alert.message}</Text>
-          </Dialog.Content>
-        )}
-        <Dialog.Actions>
-          <Button onPress={dismissAlert}>OK</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible={alert !== undefined}
+      title={alert?.title ?? ''}
+      onDismiss={dismissAlert}
+      actions={<DialogButton label="OK" onPress={dismissAlert} />}
+      testID="alert"
+    >
+      {alert?.message !== undefined && (
+        <Text variant="bodyMedium" style={styles.message}>
+          {alert.message}
+        </Text>
+      )}
+    </AppDialog>
   )
 }
+
+const styles = StyleSheet.create({
+  message: { paddingHorizontal: 24, paddingBottom: 8 },
+})

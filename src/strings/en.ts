@@ -21,6 +21,9 @@ export const en = {
   server_error: 'Sorry, our server is overloaded. Please try again later.',
   older_android_version_error:
     'You are using an older version of android. Please update your android version to use translation. Alternatively, you can fix the issue by installing Firefox.',
+  // Names that screen readers read for buttons that show only an icon.
+  clear_text: 'Clear',
+  swap_languages: 'Swap languages',
 } as const
 
 export type EnglishKey = keyof typeof en

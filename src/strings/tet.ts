@@ -38,6 +38,8 @@ export const tet: Record<EnglishKey | TetumOnlyKey, string> = {
     'Deskulpa, parese ami nia server agora ramai no hetan error. Favór hein uituan depois koko fali',
   older_android_version_error:
     "Ita uza versaun Android ne'ebé tuan liu. Favor atualiza ita nia versaun Android, ka instala aplikasaun Firefox, hodi bele tradús.",
+  clear_text: 'Hamoos',
+  swap_languages: 'Troka lian',
   Translate: 'Tradús',
   Help: 'Ajuda',
   'Suggest you search for:': 'Sujere ita buka:',

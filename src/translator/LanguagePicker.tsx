@@ -1,9 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { useState } from 'react'
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native'
-import { Button, Dialog, IconButton, Portal, RadioButton, useTheme } from 'react-native-paper'
+import { IconButton } from 'react-native-paper'
 
-import { PRIMARY, useDialogStyle } from '@/shell/theme'
+import { AppDialog } from '@/shell/AppDialog'
+import { DialogButton } from '@/shell/DialogButton'
+import { RadioGroup } from '@/shell/RadioGroup'
+import { MIN_TARGET_SIZE } from '@/shell/targets'
+import { PRIMARY, useAppTheme } from '@/shell/theme'
+import { useTextSize } from '@/shell/useTextSize'
 import { interfaceText } from '@/strings/core/interfaceStrings'
 import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
 
@@ -11,7 +16,6 @@ import {
   changeSrc as pickSource,
   changeTgt as pickTarget,
   invertLanguage as swapped,
-  isLanguageCode,
   languageLabel,
   languages,
   type LanguageCode,
@@ -33,31 +37,22 @@ type ChooserProps = {
 }
 
 function LanguageChooser({ title, visible, selected, onChoose, onClose }: ChooserProps) {
-  const dialogStyle = useDialogStyle()
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={dialogStyle} testID="language-chooser">
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content>
-          <RadioButton.Group
-            value={selected}
-            onValueChange={(value) => isLanguageCode(value) && onChoose(value)}
-          >
-            {languages.map((language) => (
-              <RadioButton.Item
-                key={language.value}
-                label={language.label}
-                value={language.value}
-                color={PRIMARY}
-              />
-            ))}
-          </RadioButton.Group>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onClose}>{interfaceText('Close')}</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible={visible}
+      title={title}
+      onDismiss={onClose}
+      actions={<DialogButton label={interfaceText('Close')} onPress={onClose} />}
+      testID="language-chooser"
+    >
+      <RadioGroup
+        label={title}
+        options={languages}
+        value={selected}
+        onChoose={onChoose}
+        autoFocus
+      />
+    </AppDialog>
   )
 }
 
@@ -69,7 +64,8 @@ type LanguageButtonProps = { label: string; onPress: () => void; testID: string 
  * cut.
  */
 function LanguageButton({ label, onPress, testID }: LanguageButtonProps) {
-  const { colors } = useTheme()
+  const { colors } = useAppTheme()
+  const textSize = useTextSize()
   return (
     <Pressable
       onPress={onPress}
@@ -80,7 +76,9 @@ function LanguageButton({ label, onPress, testID }: LanguageButtonProps) {
       ]}
       testID={testID}
     >
-      <Text style={[styles.languageLabel, { color: colors.onSecondaryContainer }]}>{label}</Text>
+      <Text style={[styles.languageLabel, textSize(14), { color: colors.onSecondaryContainer }]}>
+        {label}
+      </Text>
     </Pressable>
   )
 }
@@ -122,7 +120,8 @@ export function LanguagePicker({ src_lang, tgt_lang, onLanguageChange }: Props) 
       <IconButton
         icon={({ size }) => <FontAwesome name="exchange" size={size} color={PRIMARY} />}
         onPress={invertLanguage}
-        accessibilityLabel="swap languages"
+        accessibilityLabel={interfaceText('swap_languages')}
+        style={styles.swap}
         testID="swap-languages"
       />
       <LanguageButton
@@ -153,11 +152,12 @@ const styles = StyleSheet.create({
   languageButton: {
     flexShrink: 1,
     width: 150,
-    minHeight: 40,
-    borderRadius: 20,
+    minHeight: MIN_TARGET_SIZE,
+    borderRadius: MIN_TARGET_SIZE / 2,
     justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  languageLabel: { fontSize: 14, fontWeight: '500', textAlign: 'center', letterSpacing: 0.1 },
+  languageLabel: { fontWeight: '500', textAlign: 'center', letterSpacing: 0.1 },
+  swap: { width: MIN_TARGET_SIZE, height: MIN_TARGET_SIZE, marginHorizontal: 4 },
 })
