@@ -5,7 +5,8 @@ import { storePair } from './helpers'
 // Every word is a "tet-en" headword except "hakarrak" and "eskolla", whose closest headwords are
 // "hakarak" and "eskola".
 const TYPED = "Ha'u hakarrak hemu bee iha uma. Labarik sira halimar iha eskolla."
-const RED = 'rgb(255, 0, 0)'
+// The light theme's red for unknown words (5.70:1 on white).
+const RED = 'rgb(208, 0, 0)'
 
 async function openSpellChecker(page: Page) {
   await storePair(page, 'tet', 'en')
@@ -111,13 +112,15 @@ test.describe('Spell Checker tab', () => {
           textArea: [textArea.scrollHeight, textArea.clientWidth, textArea.scrollTop],
           mirror: [mirror.scrollHeight, mirror.clientWidth, mirror.scrollTop],
           caret: getComputedStyle(textArea).caretColor,
+          text: getComputedStyle(mirror).color,
         }
       })
     const atEnd = await layers()
     // The text is taller than the input, and the caret at its end has scrolled it.
     expect(atEnd.textArea[2]).toBeGreaterThan(0)
     expect(atEnd.mirror).toEqual(atEnd.textArea)
-    expect(atEnd.caret).toBe('rgb(0, 0, 0)')
+    // The caret has the colour of the text that the mirror draws.
+    expect(atEnd.caret).toBe(atEnd.text)
 
     await input.evaluate((textArea) => textArea.scrollTo({ top: 0 }))
     await expect.poll(async () => (await layers()).mirror[2]).toBe(0)

@@ -7,7 +7,9 @@ import { Button } from 'react-native-paper'
 import { interfaceText } from '@/strings/core/interfaceStrings'
 import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
 
-import { PRIMARY } from './theme'
+import { MIN_TARGET_SIZE } from './targets'
+import { PRIMARY, useAppTheme } from './theme'
+import { useTextSize } from './useTextSize'
 
 /** How long "Copied" shows after the last press. */
 export const COPIED_CONFIRMATION_MS = 2000
@@ -22,6 +24,8 @@ type Props = {
 /** Outlined button that copies the host's text and confirms it for two seconds. */
 export function CopyClipboard({ textToCopyGetter, buttonContainerStyle }: Props) {
   useInterfaceLanguage()
+  const { colors } = useAppTheme()
+  const textSize = useTextSize()
   const [copied, setCopied] = useState(false)
   const revertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
@@ -38,13 +42,14 @@ export function CopyClipboard({ textToCopyGetter, buttonContainerStyle }: Props)
     }, COPIED_CONFIRMATION_MS)
   }
 
-  const colour = copied ? 'green' : 'black'
+  const colour = copied ? colors.confirmed : colors.onSurface
   return (
     <Button
       mode="outlined"
       onPress={copyClipboard}
       style={[styles.button, buttonContainerStyle]}
-      labelStyle={[styles.label, { color: colour }]}
+      contentStyle={styles.content}
+      labelStyle={[styles.label, textSize(13), { color: colour }]}
       textColor={colour}
       icon={({ size }) => (
         <Ionicons
@@ -67,5 +72,6 @@ const styles = StyleSheet.create({
     borderColor: PRIMARY,
     borderRadius: 25,
   },
-  label: { fontSize: 13, fontWeight: 'normal' },
+  content: { minHeight: MIN_TARGET_SIZE },
+  label: { fontWeight: 'normal' },
 })

@@ -10,6 +10,9 @@ import {
 } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { Heading } from './Heading'
+import { useAppTheme } from './theme'
+
 /** Widest that any screen's content column gets; wider windows centre it. */
 export const CONTENT_MAX_WIDTH = 500
 
@@ -26,23 +29,31 @@ export function dismissKeyboardOnMobile() {
 }
 
 type Props = {
+  /** The screen's name, its heading for screen readers (the screen shows no title). */
+  title: string
   children: ReactNode
   /** Layout laid over the column's own. */
   style?: StyleProp<ViewStyle>
 }
 
 /**
- * The page of a tab's screen: inside the safe area, scrolling, with a centred column at most 500
- * units wide. A tap on the column that no control takes closes the keyboard.
+ * The page of a tab's screen, its main content: inside the safe area, scrolling, with a centred
+ * column at most 500 units wide. A tap on the column that no control takes closes the keyboard.
  */
-export function ScreenColumn({ children, style }: Props) {
+export function ScreenColumn({ title, children, style }: Props) {
+  const { colors } = useAppTheme()
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView role="main" style={[styles.page, { backgroundColor: colors.background }]}>
+      <Heading level={1} isHidden>
+        {title}
+      </Heading>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        {/* Only a catcher of taps: no stop of the Tab key, nothing for a screen reader. */}
         <Pressable
           style={[styles.column, style]}
           onPress={dismissKeyboardOnMobile}
           accessible={false}
+          tabIndex={-1}
           testID="screen-column"
         >
           {children}
@@ -53,7 +64,7 @@ export function ScreenColumn({ children, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
   scroll: { flexGrow: 1 },
   column: { ...columnStyle, flexGrow: 1, paddingHorizontal: 12, paddingBottom: 16 },
 })

@@ -1,6 +1,13 @@
+import { useImperativeHandle, useRef, type Ref } from 'react'
 import { StyleSheet, Text, TextInput } from 'react-native'
 
+import { MIN_TARGET_SIZE } from '@/shell/targets'
+import { useAppTheme } from '@/shell/theme'
+
 import type { FormattedToken } from './core/spellcheck'
+
+/** What the screen can do with the input. */
+export type HighlightedInputHandle = { focus: () => void }
 
 export type HighlightedInputProps = {
   /** The input's content: it has no value of its own. */
@@ -14,12 +21,18 @@ export type HighlightedInputProps = {
   borderColor: string
   /** Squares the bottom corners, for a row framed as the input's continuation. */
   hasRowBelow: boolean
+  /** Shown while the input is empty; also the input's name for screen readers. */
   placeholder: string
   maxLength: number
   testID?: string
+  ref?: Ref<HighlightedInputHandle>
 }
 
-/** Multi-line input that draws its text as the given tokens, the flagged ones in red. */
+/**
+ * Multi-line input that draws its text as the given tokens, the flagged ones in red and
+ * underlined, so that colour is not the only sign. (Android underlines in one straight line
+ * only; the browser's version draws a wavy one.)
+ */
 export function HighlightedInput({
   tokens,
   onChangeText,
@@ -31,16 +44,31 @@ export function HighlightedInput({
   placeholder,
   maxLength,
   testID,
+  ref,
 }: HighlightedInputProps) {
+  const { colors } = useAppTheme()
+  const input = useRef<TextInput>(null)
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), [])
+  const flagged = {
+    color: colors.unknownWord,
+    textDecorationLine: 'underline',
+    textDecorationColor: colors.unknownWord,
+  } as const
   return (
     <TextInput
-      style={[styles.input, hasRowBelow && styles.squareBottom, { borderColor }]}
+      ref={input}
+      style={[
+        styles.input,
+        hasRowBelow && styles.squareBottom,
+        { borderColor, color: colors.onSurface, backgroundColor: colors.background },
+      ]}
       onChangeText={onChangeText}
       onSelectionChange={(event) => onSelectionStart(event.nativeEvent.selection.start)}
       onFocus={onFocus}
       onBlur={onBlur}
       placeholder={placeholder}
-      placeholderTextColor="#888"
+      placeholderTextColor={colors.placeholder}
+      accessibilityLabel={placeholder}
       multiline
       autoFocus
       maxLength={maxLength}
@@ -50,7 +78,7 @@ export function HighlightedInput({
       testID={testID}
     >
       {tokens.map((token, index) => (
-        <Text key={index} style={token.flagged ? styles.flagged : undefined}>
+        <Text key={index} style={token.flagged ? flagged : undefined}>
           {token.text}
         </Text>
       ))}
@@ -67,12 +95,9 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     paddingLeft: 10,
     // Room for the clear button in the top right corner.
-    paddingRight: 36,
+    paddingRight: MIN_TARGET_SIZE,
     fontSize: 16,
     lineHeight: 22,
-    color: '#000',
-    backgroundColor: '#fff',
   },
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  flagged: { color: 'red' },
 })

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native'
 
 import type { DataSets } from '@/dictionary/core/types'
 import { dictionaries } from '@/dictionary/dictionaries'
-import { PRIMARY } from '@/shell/theme'
+import { PRIMARY, theme } from '@/shell/theme'
 import { CATALOGUES } from '@/strings/catalogues'
 import { setupInterfaceStrings } from '@/strings/core/interfaceStrings'
 import { renderWithProviders } from '@/test/renderWithProviders'
@@ -49,14 +49,21 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 type Drawn = { type: unknown; props: { children?: unknown; style?: StyleProp<TextStyle> } }
 const isText = (node: Drawn) => node.type === 'Text'
 
-/** The pieces the input draws, as a user sees them: their text and whether they are red. */
+/**
+ * The pieces the input draws, as a user sees them: their text and whether they are marked as
+ * unknown, in red and underlined (not by colour alone).
+ */
 function drawnPieces(): { text: string; isRed: boolean }[] {
   return input()
     .findAll(isText)
-    .map((piece: Drawn) => ({
-      text: String(piece.props.children),
-      isRed: StyleSheet.flatten(piece.props.style)?.color === 'red',
-    }))
+    .map((piece: Drawn) => {
+      const style = StyleSheet.flatten(piece.props.style)
+      return {
+        text: String(piece.props.children),
+        isRed:
+          style?.color === theme.colors.unknownWord && style.textDecorationLine === 'underline',
+      }
+    })
 }
 const shownText = () =>
   drawnPieces()
@@ -196,11 +203,11 @@ describe('SpellCheckerScreen', () => {
   it('the border shows the focus', () => {
     renderWithProviders(<SpellCheckerScreen />)
     const borderColour = () => StyleSheet.flatten(input().props.style).borderColor
-    expect(borderColour()).toBe('#aaa')
+    expect(borderColour()).toBe(theme.colors.inputBorder)
     fireEvent(input(), 'focus')
     expect(borderColour()).toBe(PRIMARY)
     fireEvent(input(), 'blur')
-    expect(borderColour()).toBe('#aaa')
+    expect(borderColour()).toBe(theme.colors.inputBorder)
   })
 
   it('drops the pending evaluations when the screen goes away', () => {
@@ -218,5 +225,20 @@ describe('SpellCheckerScreen', () => {
     jest.mocked(dictionaries).mockClear()
     wait(300)
     expect(dictionaries).not.toHaveBeenCalled()
+  })
+
+  it('names its input and clear button; the suggestion comes in a polite live region', () => {
+    renderWithProviders(<SpellCheckerScreen />)
+    expect(screen.getByRole('heading', { name: 'Spell Checker' })).toBeTruthy()
+    expect(screen.getByLabelText('Hatama testu iha lian-Tetun')).toBe(input())
+    typeText('eskolla')
+    moveCursor(2)
+    wait(300)
+    expect(screen.getByRole('button', { name: 'eskola' })).toBeTruthy()
+    let region = screen.getByTestId('suggestion').parent
+    while (region !== null && region.props['aria-live'] === undefined) region = region.parent
+    expect(region?.props['aria-live']).toBe('polite')
+    fireEvent.press(screen.getByRole('button', { name: 'Hamoos' }))
+    expect(screen.queryByRole('button', { name: 'Hamoos' })).toBeNull()
   })
 })

@@ -1,7 +1,9 @@
 import { memo } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { PRIMARY } from '@/shell/theme'
+import { useAppTheme } from '@/shell/theme'
+import { useTextScale } from '@/shell/useTextScale'
+import { useTextSize } from '@/shell/useTextSize'
 
 import type { Translation } from './core/Translation'
 
@@ -9,21 +11,38 @@ type Props = { item: Translation }
 
 /** One dictionary result: part of speech, gloss and back-translation, then the example pair. */
 export const TranslationRow = memo(function TranslationRow({ item }: Props) {
+  const { colors } = useAppTheme()
+  const textSize = useTextSize()
+  const textScale = useTextScale()
   const hasBackTranslation = !!item.backTranslation
+  const text = { color: colors.onSurface }
+  const example = [textSize(16), { color: colors.secondaryText }]
   return (
-    // The row takes taps so that they don't fall through to the screen behind it.
-    <Pressable style={styles.row} onPress={() => {}} testID="translation-row">
+    // The row takes taps so that they don't fall through to the screen behind it; it is no stop
+    // of the Tab key.
+    <Pressable style={styles.row} onPress={() => {}} tabIndex={-1} testID="translation-row">
       <View style={styles.firstLine}>
-        {!!item.partOfSpeech && <Text style={styles.partOfSpeech}>{item.partOfSpeech}</Text>}
-        <Text style={[styles.content, hasBackTranslation && styles.contentBeside]}>
-          {item.content}
-        </Text>
-        {hasBackTranslation && <Text style={styles.backTranslation}>{item.backTranslation}</Text>}
+        {!!item.partOfSpeech && (
+          <Text
+            style={[
+              styles.partOfSpeech,
+              textSize(11),
+              // The column widens with the text, so that "adj." stays on one line.
+              { minWidth: 28 * textScale, maxWidth: 100 * textScale, color: colors.primaryText },
+            ]}
+          >
+            {item.partOfSpeech}
+          </Text>
+        )}
+        <Text style={[styles.content, textSize(18), text]}>{item.content}</Text>
+        {hasBackTranslation && (
+          <Text style={[styles.backTranslation, textSize(14), text]}>{item.backTranslation}</Text>
+        )}
       </View>
       {!!item.exampleTet && (
         <>
-          <Text style={styles.example}>{item.exampleTet}</Text>
-          <Text style={styles.example}>{item.exampleEn ?? ''}</Text>
+          <Text style={example}>{item.exampleTet}</Text>
+          <Text style={example}>{item.exampleEn ?? ''}</Text>
         </>
       )}
     </Pressable>
@@ -33,9 +52,7 @@ export const TranslationRow = memo(function TranslationRow({ item }: Props) {
 const styles = StyleSheet.create({
   row: { marginTop: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'baseline' },
-  partOfSpeech: { fontSize: 11, color: PRIMARY, flexBasis: '6.25%', maxWidth: 100, minWidth: 28 },
-  content: { fontSize: 18, flex: 1 },
-  contentBeside: { flex: 1 },
-  backTranslation: { flex: 2, marginLeft: 8, fontSize: 14 },
-  example: { color: 'grey', fontSize: 16 },
+  partOfSpeech: { flexBasis: '6.25%' },
+  content: { flex: 1 },
+  backTranslation: { flex: 2, marginLeft: 8 },
 })

@@ -147,4 +147,79 @@ describe('Translator', () => {
     expect(screen.getByTestId('translate-button')).toBeTruthy()
     expect(screen.getAllByTestId('online-paragraph')).toHaveLength(3)
   })
+
+  // What a screen reader on the phone finds: every control by its role and a name in the
+  // interface language, the screen by its heading.
+  it.each([
+    ['tpi', 'Translate', 'Swap languages', 'Clear'],
+    ['tet', 'Tradús', 'Troka lian', 'Hamoos'],
+  ])('names the screen and its icon buttons (pair en-%s)', async (tgt, heading, swap, clear) => {
+    await AsyncStorage.setItem('@tgt_lang', tgt)
+    await renderRestored()
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy()
+    expect(screen.getByRole('button', { name: swap })).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'English' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: clear })).toBeNull()
+    typeText('uma')
+    expect(screen.getByRole('button', { name: clear })).toBeTruthy()
+    expect(screen.getByRole('button', { name: heading })).toBeTruthy() // Translate
+  })
+
+  it('a language chooser is one radio group that the back action closes', async () => {
+    await AsyncStorage.setItem('@tgt_lang', 'tet')
+    await renderRestored()
+    fireEvent.press(screen.getByTestId('target-language'))
+    // The group is no element of its own for the screen reader, only the languages in it are.
+    const named = screen.getAllByLabelText('Tradús ba lian')
+    expect(named.map((element) => element.props.role)).toContain('radiogroup')
+    expect(screen.getAllByRole('radio')).toHaveLength(6)
+    expect(screen.getByRole('radio', { name: 'Tetun', checked: true })).toBeTruthy()
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(5)
+    expect(screen.getByRole('button', { name: 'Taka' })).toBeTruthy()
+
+    fireEvent(screen.getByTestId('language-chooser'), 'requestClose')
+    expect(screen.queryByRole('radio')).toBeNull()
+    fireEvent.press(screen.getByTestId('target-language'))
+    fireEvent.press(screen.getByRole('radio', { name: 'Tok Pisin' }))
+    expect(screen.queryByRole('radio')).toBeNull()
+    expect(screen.getByTestId('target-language')).toHaveTextContent('Tok Pisin')
+  })
+
+  it('new results come in a polite live region', async () => {
+    await AsyncStorage.setItem('@tgt_lang', 'tet')
+    await renderRestored()
+    typeText('house')
+    await wait(300)
+    const row = screen.getByTestId('translation-row')
+    let node: typeof row | null = row
+    while (node !== null && node.props['aria-live'] === undefined) node = node.parent
+    expect(node?.props['aria-live']).toBe('polite')
+  })
+
+  it('Ctrl+Enter or Cmd+Enter sends the text; Enter alone and a blank text do not', async () => {
+    await AsyncStorage.setItem('@tgt_lang', 'tpi')
+    await renderRestored()
+    jest.mocked(requestTranslation).mockImplementation(() => new Promise(() => {}))
+    const press = (key: string, modifiers: object = {}) => {
+      const preventDefault = jest.fn()
+      fireEvent(screen.getByTestId('translate-input'), 'keyPress', {
+        nativeEvent: { key, ...modifiers },
+        preventDefault,
+      })
+      return preventDefault
+    }
+    typeText('  ')
+    press('Enter', { ctrlKey: true })
+    typeText('house')
+    press('Enter')
+    expect(requestTranslation).not.toHaveBeenCalled()
+    // A hit has hidden the button; the shortcut still sends.
+    await wait(300)
+    expect(press('Enter', { metaKey: true })).toHaveBeenCalled()
+    expect(requestTranslation).toHaveBeenCalledTimes(1)
+    expect(jest.mocked(requestTranslation).mock.calls[0]?.[0]).toMatchObject({ q: 'house' })
+    // While it is sent, the button keeps its name.
+    typeText('house!')
+    expect(screen.getByRole('button', { name: 'Translate' })).toBeTruthy()
+  })
 })

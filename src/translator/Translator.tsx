@@ -8,17 +8,22 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
 } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { dictionaries, loadDictionaries } from '@/dictionary/dictionaries'
 import { CONFIGURED_TRANSLATION_HOST } from '@/shell/config'
 import { showAlert } from '@/shell/core/alerts'
+import { isSendShortcut, type KeyPress } from '@/shell/core/shortcuts'
 import { ClearButton } from '@/shell/ClearButton'
 import { CopyClipboard } from '@/shell/CopyClipboard'
 import { ScreenColumn } from '@/shell/ScreenColumn'
-import { PRIMARY } from '@/shell/theme'
+import { MIN_TARGET_SIZE } from '@/shell/targets'
+import { PRIMARY, useAppTheme } from '@/shell/theme'
 import { useQuietPeriodCall } from '@/shell/useQuietPeriodCall'
+import { useTextSize } from '@/shell/useTextSize'
 import { interfaceText } from '@/strings/core/interfaceStrings'
 import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
 
@@ -28,6 +33,7 @@ import {
   getTextToCopy as textToCopy,
   getTranslations as lookUp,
   hasClearButton,
+  hasTextToTranslate,
   initialTranslatorState,
   isAutoCorrectOn,
   MAX_INPUT_LENGTH,
@@ -47,7 +53,6 @@ import { LanguagePicker } from './LanguagePicker'
 import { usePairController } from './PairProvider'
 import { TranslationRow } from './TranslationRow'
 
-const BORDER_IDLE = '#aaa'
 /** The input grows with its text up to this share of the screen's height, then scrolls. */
 const INPUT_MAX_HEIGHT_SHARE = 0.35
 
@@ -58,6 +63,8 @@ const API_LEVEL = Platform.OS === 'android' ? (Platform.Version as number) : und
 export function Translator() {
   useInterfaceLanguage()
   const { height } = useWindowDimensions()
+  const { colors } = useAppTheme()
+  const textSize = useTextSize()
   const pair = usePairController()
   // A pair restored before this screen was first shown is its starting pair.
   const [state, setState] = useState<TranslatorState>(() => {
@@ -66,8 +73,9 @@ export function Translator() {
       ? initialTranslatorState
       : { ...initialTranslatorState, ...pairRestored(restored.src, restored.tgt) }
   })
-  const [borderColor, setBorderColor] = useState(BORDER_IDLE)
+  const [isInputFocused, setIsInputFocused] = useState(false)
   const isTranslating = useRef(false)
+  const input = useRef<TextInput>(null)
 
   const apply = (change: (state: TranslatorState) => TranslatorChanges) =>
     setState((current) => ({ ...current, ...change(current) }))
@@ -112,12 +120,16 @@ export function Translator() {
     else quiet.cancel()
   }
 
-  const clearText = () => apply(cleared)
+  // The button goes away with the text, so the focus goes back to the input, to type anew.
+  const clearText = () => {
+    apply(cleared)
+    input.current?.focus()
+  }
   // A suggestion comes from a lookup, so the dictionaries are there.
   const enterSuggestion = () =>
     apply((current) => suggestionTapped(current, dictionaries() ?? new Map(), englishLemmatizer()))
-  const onFocusInput = () => setBorderColor(PRIMARY)
-  const onBlurInput = () => setBorderColor(BORDER_IDLE)
+  const onFocusInput = () => setIsInputFocused(true)
+  const onBlurInput = () => setIsInputFocused(false)
   const getTextToCopy = () => textToCopy(state)
 
   const translateApi = () => {
@@ -143,8 +155,18 @@ export function Translator() {
     })
   }
 
+  // Ctrl+Enter (Cmd+Enter on a Mac) sends the text from the keyboard; in the browser the key
+  // event carries the modifiers.
+  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const press = event.nativeEvent as KeyPress
+    if (!isSendShortcut(press) || !hasTextToTranslate(state)) return
+    event.preventDefault()
+    translateApi()
+  }
+
+  const borderColor = isInputFocused ? PRIMARY : colors.inputBorder
   return (
-    <ScreenColumn>
+    <ScreenColumn title={interfaceText('Translate')}>
       <LanguagePicker
         src_lang={state.src_lang}
         tgt_lang={state.tgt_lang}
@@ -152,17 +174,25 @@ export function Translator() {
       />
       <View>
         <TextInput
+          ref={input}
           style={[
             styles.input,
-            Platform.OS === 'web' && styles.noFocusOutline,
-            { borderColor, maxHeight: height * INPUT_MAX_HEIGHT_SHARE },
+            textSize(18),
+            {
+              borderColor,
+              color: colors.onSurface,
+              backgroundColor: colors.background,
+              maxHeight: height * INPUT_MAX_HEIGHT_SHARE,
+            },
           ]}
           value={state.inputText}
           onChangeText={handleToTranslateChange}
+          onKeyPress={handleKeyPress}
           onFocus={onFocusInput}
           onBlur={onBlurInput}
           placeholder={interfaceText('enter_text')}
-          placeholderTextColor="#888"
+          placeholderTextColor={colors.placeholder}
+          accessibilityLabel={interfaceText('enter_text')}
           multiline
           autoFocus
           maxLength={MAX_INPUT_LENGTH}
@@ -174,34 +204,46 @@ export function Translator() {
         {hasClearButton(state) && <ClearButton style={styles.clear} onPress={clearText} />}
       </View>
 
-      {state.results.length > 0 && (
-        <View style={styles.results}>
-          {state.results.map((item, index) => (
-            <TranslationRow key={index} item={item} />
-          ))}
-        </View>
-      )}
+      {/* New results and the suggestion are read out once typing has paused. */}
+      <View aria-live="polite">
+        {state.results.length > 0 && (
+          <View style={styles.results}>
+            {state.results.map((item, index) => (
+              <TranslationRow key={index} item={item} />
+            ))}
+          </View>
+        )}
 
-      {state.suggestion !== '' && (
-        <View style={styles.suggestionRow}>
-          <Text style={styles.suggestionLabel}>{interfaceText('Suggest you search for:')}</Text>
-          <Button
-            mode="text"
-            onPress={enterSuggestion}
-            labelStyle={styles.suggestionWord}
-            testID="suggestion"
-          >
-            {state.suggestion}
-          </Button>
-        </View>
-      )}
+        {state.suggestion !== '' && (
+          <View style={styles.suggestionRow}>
+            <Text style={[textSize(18), { color: colors.onSurface }]}>
+              {interfaceText('Suggest you search for:')}
+            </Text>
+            <Button
+              mode="text"
+              onPress={enterSuggestion}
+              textColor={colors.primaryText}
+              contentStyle={styles.target}
+              labelStyle={textSize(18)}
+              testID="suggestion"
+            >
+              {state.suggestion}
+            </Button>
+          </View>
+        )}
+      </View>
 
       {state.showTranslateButton && (
         <Button
           mode="outlined"
           style={styles.translateButton}
+          contentStyle={styles.target}
+          textColor={colors.primaryText}
           onPress={translateApi}
           loading={state.translating}
+          // While busy the button shows a spinner in place of its title; its name stays.
+          accessibilityLabel={interfaceText('Translate')}
+          aria-busy={state.translating}
           icon={
             state.translating
               ? undefined
@@ -213,21 +255,27 @@ export function Translator() {
         </Button>
       )}
 
-      {state.onlineParagraphs.length > 0 && (
-        <View style={styles.paragraphs}>
-          {state.onlineParagraphs.map((text, index) => (
-            <Pressable key={index} onPress={() => {}}>
-              <Text style={styles.paragraph} testID="online-paragraph">
-                {text}
-              </Text>
-            </Pressable>
-          ))}
-          <CopyClipboard
-            textToCopyGetter={getTextToCopy}
-            buttonContainerStyle={styles.copyButton}
-          />
-        </View>
-      )}
+      <View aria-live="polite">
+        {state.onlineParagraphs.length > 0 && (
+          <View style={styles.paragraphs}>
+            {state.onlineParagraphs.map((text, index) => (
+              // Takes the tap, so it does not close the keyboard; no stop of the Tab key.
+              <Pressable key={index} onPress={() => {}} tabIndex={-1}>
+                <Text
+                  style={[styles.paragraph, textSize(18), { color: colors.onSurface }]}
+                  testID="online-paragraph"
+                >
+                  {text}
+                </Text>
+              </Pressable>
+            ))}
+            <CopyClipboard
+              textToCopyGetter={getTextToCopy}
+              buttonContainerStyle={styles.copyButton}
+            />
+          </View>
+        )}
+      </View>
     </ScreenColumn>
   )
 }
@@ -238,18 +286,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     padding: 10,
-    paddingRight: 36,
-    fontSize: 18,
-    backgroundColor: '#fff',
+    // Room for the clear button in the top right corner.
+    paddingRight: MIN_TARGET_SIZE,
   },
-  // The border colour shows the focus; the browser's own focus ring would hide it. React Native's
-  // style types know no "none", which react-native-web passes on to the browser.
-  noFocusOutline: { outlineStyle: 'none' as 'solid' },
-  clear: { position: 'absolute', top: -4, right: -4 },
+  clear: { position: 'absolute', top: 0, right: 0 },
   results: { marginBottom: 16 },
   suggestionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
-  suggestionLabel: { fontSize: 18 },
-  suggestionWord: { fontSize: 18 },
+  target: { minHeight: MIN_TARGET_SIZE },
   translateButton: {
     alignSelf: 'flex-end',
     marginTop: 12,
@@ -259,6 +302,6 @@ const styles = StyleSheet.create({
     minWidth: 130,
   },
   paragraphs: { marginTop: 12 },
-  paragraph: { fontSize: 18, marginBottom: 10 },
+  paragraph: { marginBottom: 10 },
   copyButton: { alignSelf: 'flex-end', flexGrow: 0 },
 })

@@ -6,6 +6,7 @@ import {
   getTextToCopy,
   getTranslations,
   hasClearButton,
+  hasTextToTranslate,
   initialTranslatorState,
   isAutoCorrectOn,
   normaliseKey,
@@ -270,5 +271,15 @@ describe('the screen’s events', () => {
     expect(hasClearButton(stateWith())).toBe(false)
     expect(isAutoCorrectOn(stateWith({ src_lang: 'tet', tgt_lang: 'en' }))).toBe(false)
     expect(isAutoCorrectOn(stateWith({ src_lang: 'tpi', tgt_lang: 'en' }))).toBe(true)
+  })
+
+  // The shortcut sends what the Translate button would, also after a hit has hidden the button.
+  it.each([
+    ['', false],
+    [' \n\u00a0', false],
+    ['uma', true],
+    [' uma boot ', true],
+  ])('the send shortcut translates %j: %s', (inputText, expected) => {
+    expect(hasTextToTranslate(stateWith({ inputText, showTranslateButton: false }))).toBe(expected)
   })
 })

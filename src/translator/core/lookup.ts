@@ -324,3 +324,14 @@ export function isAutoCorrectOn(state: TranslatorState): boolean {
 export function hasClearButton(state: TranslatorState): boolean {
   return state.inputText !== ''
 }
+
+/**
+ * Whether the keyboard's send shortcut translates the input online: when it holds more than
+ * blanks, whether or not a dictionary hit has hidden the Translate button.
+ *
+ * @param state
+ *   Screen state.
+ */
+export function hasTextToTranslate(state: TranslatorState): boolean {
+  return trimWhiteSpace(state.inputText) !== ''
+}
