@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react'
 import { StyleSheet } from 'react-native'
 import { Card } from 'react-native-paper'
 
+import { useAppTheme } from '@/shell/theme'
+
 import type { Idiom } from './core/IdiomsStore'
 import { IdiomCardHeader } from './IdiomCardHeader'
 import { TextPairRow, type TextPair } from './TextPairRow'
@@ -13,6 +15,7 @@ type Props = {
 
 /** One idiom: its header with the heart, then its definitions and its examples. */
 export const IdiomCard = memo(function IdiomCard({ idiom }: Props) {
+  const { colors } = useAppTheme()
   const [isFavourite, toggleFavourite] = useFavouriteFlag(idiom.key)
   // Stable pairs, so the memoised rows draw again only when the idiom itself changes.
   const definition = useMemo<TextPair>(
@@ -24,7 +27,7 @@ export const IdiomCard = memo(function IdiomCard({ idiom }: Props) {
     [idiom],
   )
   return (
-    <Card mode="elevated" style={styles.card}>
+    <Card mode="elevated" style={[styles.card, { backgroundColor: colors.card }]}>
       <Card.Content>
         <IdiomCardHeader
           title={idiom['tetun key']}
@@ -46,5 +49,5 @@ export function renderIdiomCard({ item }: { item: Idiom }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 6, backgroundColor: 'white' },
+  card: { marginHorizontal: 10, marginVertical: 6 },
 })

@@ -3,6 +3,8 @@ import { memo } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { Text } from 'react-native-paper'
 
+import { keyboardProps } from '@/shell/keyboardProps'
+import { MIN_TARGET_SIZE } from '@/shell/targets'
 import { useAppTheme } from '@/shell/theme'
 
 import { LabelBadge } from './LabelBadge'
@@ -44,13 +46,14 @@ export const IdiomCardHeader = memo(function IdiomCardHeader({
         role="checkbox"
         aria-checked={isFavourite}
         aria-label={`favoritu: ${title}`}
-        hitSlop={8}
+        // Enter presses it already; a checkbox toggles on Space too.
+        {...keyboardProps({ Space: onToggleFavourite })}
         style={styles.heart}
       >
         <MaterialCommunityIcons
           name={isFavourite ? 'heart' : 'heart-outline'}
           size={HEART_SIZE}
-          color={isFavourite ? colors.primary : 'black'}
+          color={isFavourite ? colors.primary : colors.onSurface}
         />
       </Pressable>
     </View>
@@ -63,5 +66,13 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
   title: { fontWeight: 'bold' },
   literal: { fontStyle: 'italic' },
-  heart: { paddingLeft: 8 },
+  // A full-size target around the heart, the heart at its right edge as before.
+  heart: {
+    minWidth: MIN_TARGET_SIZE,
+    minHeight: MIN_TARGET_SIZE,
+    marginTop: -10,
+    marginRight: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 })

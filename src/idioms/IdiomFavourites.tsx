@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { Text } from 'react-native-paper'
 
+import { useAppTheme } from '@/shell/theme'
+
 import type { Idiom } from './core/IdiomsStore'
 import { IdiomCardList } from './IdiomCardList'
 import { useIdiomsStore } from './idiomsStore'
@@ -49,6 +51,11 @@ export function IdiomFavourites() {
 
 /** The empty view of the "Favoritu" page, saying how to add a favourite. */
 function placeholder() {
+  return <EmptyFavourites />
+}
+
+function EmptyFavourites() {
+  const { colors } = useAppTheme()
   return (
     <View style={styles.empty}>
       <Text variant="titleLarge" style={styles.centred}>
@@ -56,8 +63,8 @@ function placeholder() {
       </Text>
       <Text variant="bodyMedium" style={[styles.centred, styles.hint]}>
         Hatama idioma favoritu ho butaun{' '}
-        <MaterialCommunityIcons name="heart-outline" size={16} color="black" /> iha lista idioma
-        sira.
+        <MaterialCommunityIcons name="heart-outline" size={16} color={colors.onSurface} /> iha lista
+        idioma sira.
       </Text>
     </View>
   )

@@ -13,10 +13,14 @@ const MAX_WIDTH = 600
 
 type TextVariant = 'headlineSmall' | 'bodyMedium' | 'bodyLarge'
 
-/** One block of the foreword, with a gap of 10 above and below. */
+// React Native's types know no heading level; react-native-web turns it into <h2>.
+const HEADLINE_LEVEL = { 'aria-level': 2 } as object
+
+/** One block of the foreword, with a gap of 10 above and below; the headline is a heading. */
 function TextWithMarginTop({ variant, children }: { variant: TextVariant; children: ReactNode }) {
+  const headline = variant === 'headlineSmall' && { role: 'heading' as const, ...HEADLINE_LEVEL }
   return (
-    <Text variant={variant} style={styles.block}>
+    <Text variant={variant} style={styles.block} {...headline}>
       {children}
     </Text>
   )
@@ -30,7 +34,14 @@ export function IdiomForeword() {
   }, [])
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    // The page holds text alone, so it takes the focus itself, for the keyboard to scroll it.
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      tabIndex={0}
+      role="region"
+      aria-label="Foreword"
+    >
       <TextWithMarginTop variant="headlineSmall">{foreword.headline}</TextWithMarginTop>
       {foreword.paragraphs.map((paragraph, index) => (
         // The paragraphs are fixed text that never reorders, so the index is a stable key.

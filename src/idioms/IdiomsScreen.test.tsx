@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { NavigationContainer } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { CATALOGUES } from '@/strings/catalogues'
+import { setupInterfaceStrings } from '@/strings/core/interfaceStrings'
 import { renderWithProviders } from '@/test/renderWithProviders'
 
 import foreword from '../../data/foreword.json'
@@ -84,6 +86,21 @@ describe('IdiomsScreen', () => {
 })
 
 describe('"Lista" page', () => {
+  it('names its search field and its clear button, which empties the field', async () => {
+    // The tab exists only with the Tetum interface.
+    setupInterfaceStrings(CATALOGUES, 'tet')
+    renderScreen()
+    await settle()
+    expect(screen.getByRole('heading', { name: 'Idioma' })).toBeTruthy()
+    const field = screen.getByRole('searchbox', { name: 'Buka idioma sira' })
+    expect(screen.queryByRole('button', { name: 'Hamoos' })).toBeNull()
+    fireEvent.changeText(field, 'matan')
+    expect(shownTitles()).toEqual(['Bee-matan', 'Tau matan'])
+    fireEvent.press(screen.getByRole('button', { name: 'Hamoos' }))
+    expect(field.props.value).toBe('')
+    expect(shownTitles()).toHaveLength(RECORDS.length)
+  })
+
   it('shows what the query finds, nothing for no match, and everything again once cleared', async () => {
     renderScreen()
     await settle()
@@ -187,7 +204,7 @@ describe('"Foreword" page', () => {
 
     openPage('Foreword')
     await settle()
-    expect(screen.getByText(foreword.headline)).toBeTruthy()
+    expect(screen.getByRole('heading', { name: foreword.headline })).toBeTruthy()
     for (const paragraph of foreword.paragraphs) expect(screen.getByText(paragraph)).toBeTruthy()
     expect(screen.getByText(foreword.closing)).toBeTruthy()
     expect(await AsyncStorage.getItem('idiomForewordLoaded')).toBe('true')

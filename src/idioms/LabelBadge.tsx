@@ -2,6 +2,11 @@ import { memo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { useAppTheme } from '@/shell/theme'
+import { useTextScale } from '@/shell/useTextScale'
+import { useTextSize } from '@/shell/useTextSize'
+
+/** Width of a badge at the standard text size. */
+const BADGE_MIN_WIDTH = 20
 
 type Props = {
   /** Shown in capitals. */
@@ -11,17 +16,19 @@ type Props = {
 /** A small pill in the theme's dark colour with its label in white capitals. */
 export const LabelBadge = memo(function LabelBadge({ label }: Props) {
   const { colors } = useAppTheme()
+  const textSize = useTextSize()
+  const textScale = useTextScale()
+  // Wide enough for "TT" and "EN" alike, so the two lines of a row start level, at any text size.
+  const width = { minWidth: BADGE_MIN_WIDTH * textScale }
   return (
-    <View style={[styles.badge, { backgroundColor: colors.dark }]}>
-      <Text style={styles.label}>{label.toUpperCase()}</Text>
+    <View style={[styles.badge, width, { backgroundColor: colors.dark }]}>
+      <Text style={[styles.label, textSize(8)]}>{label.toUpperCase()}</Text>
     </View>
   )
 })
 
 const styles = StyleSheet.create({
   badge: {
-    // Wide enough for "TT" and "EN" alike, so the two lines of a row start level.
-    minWidth: 20,
     marginTop: 3,
     borderRadius: 9,
     paddingHorizontal: 4,
@@ -29,5 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: 'white', fontSize: 8, fontWeight: 'bold' },
+  label: { color: 'white', fontWeight: 'bold' },
 })

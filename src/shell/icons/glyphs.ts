@@ -12,8 +12,8 @@ export const GLYPHS = {
   SimpleLineIcons: { check: 0xe080 },
   MaterialIcons: { input: 0xe890 },
   MaterialCommunityIcons: {
-    // The component library's own: "check" for a chosen radio item on iOS, "close" and
-    // "magnify" for the search bar.
+    // "check" is the component library's own mark of a chosen item on iOS; "close" is the clear
+    // button's, "magnify" the search field's.
     check: 0xf012c,
     close: 0xf0156,
     heart: 0xf02d1,
