@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native'
 import * as Linking from 'expo-linking'
 import { useEffect, useState, type ComponentProps } from 'react'
-import { Dimensions, StyleSheet, Text } from 'react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 
 import { interfaceLanguage, interfaceText } from '@/strings/core/interfaceStrings'
 import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
@@ -18,16 +18,19 @@ import { PairProvider } from '@/translator/PairProvider'
 import { Translator } from '@/translator/Translator'
 
 import { AboutScreen } from '@/shell/AboutScreen'
+import { HiddenWhenBlurred } from '@/shell/HiddenWhenBlurred'
 import { leadsToMissingTab, LINK_CONFIG } from './core/links'
 import { setPageTitleAndLanguage } from './pageTitle'
+import { TabLabel } from './TabLabel'
 import { IdiomsScreen, SpellCheckerScreen } from './tetumScreens'
 import { holdLink, isPairRestored, takeHeldLink, usePendingLink } from '@/shell/pendingLink'
-import { PRIMARY } from '@/shell/theme'
+import { navigationTheme, useAppTheme } from '@/shell/theme'
+import { useTextSize } from '@/shell/useTextSize'
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name']
 
-const ACTIVE_TINT = PRIMARY
-const INACTIVE_TINT = '#222'
+/** The navigator's own height of the tab bar, kept as its least when the bar grows with its labels. */
+const TAB_BAR_MIN_HEIGHT = 49
 /** Windows wider than this get the wide tab bar (label beside the icon). */
 const WIDE_LAYOUT_MIN_WIDTH = 480
 
@@ -75,6 +78,9 @@ function useHeldLink(language: 'en' | 'tet', isNavigationReady: boolean) {
 /** The tab navigator: Translate and Help always, Spell Checker and Idioma with a Tetum interface. */
 export function App() {
   const language = useInterfaceLanguage()
+  const theme = useAppTheme()
+  const { colors } = theme
+  const textSize = useTextSize()
   // Read once: turning the device does not switch between the two layouts.
   const [isWide] = useState(() => Dimensions.get('window').width > WIDE_LAYOUT_MIN_WIDTH)
   const [isNavigationReady, setIsNavigationReady] = useState(false)
@@ -103,15 +109,23 @@ export function App() {
         }}
         onStateChange={followTab}
         documentTitle={{ enabled: false }}
+        theme={navigationTheme(theme)}
       >
         <Tab.Navigator
           initialRouteName="Translate"
+          screenLayout={({ children }) => <HiddenWhenBlurred>{children}</HiddenWhenBlurred>}
           screenOptions={({ route }) => ({
             headerShown: false,
             tabBarHideOnKeyboard: true,
-            tabBarActiveTintColor: ACTIVE_TINT,
-            tabBarInactiveTintColor: INACTIVE_TINT,
+            // The icon in the accent, the label in its text shade.
+            tabBarActiveTintColor: colors.accent,
+            tabBarInactiveTintColor: colors.inactiveTab,
+            // Named by its label alone: its icon has nothing to read.
+            tabBarAccessibilityLabel: interfaceText(route.name),
             tabBarLabelPosition: isWide ? 'beside-icon' : 'below-icon',
+            // The bar grows with its labels, which wrap onto a second line rather than be cut
+            // where a tab is narrow or the text large.
+            tabBarStyle: styles.bar,
             tabBarIcon: ({ color, size }) => (
               <MaterialCommunityIcons
                 name={ICONS[route.name] ?? 'web'}
@@ -120,12 +134,17 @@ export function App() {
                 style={{ marginTop: isWide ? 0 : 3 }}
               />
             ),
-            tabBarLabel: ({ color }) => (
-              <Text
-                style={[styles.label, isWide ? styles.wideLabel : styles.narrowLabel, { color }]}
+            tabBarLabel: ({ focused }) => (
+              <TabLabel
+                style={[
+                  styles.label,
+                  textSize(12),
+                  isWide ? styles.wideLabel : styles.narrowLabel,
+                  { color: focused ? colors.primaryText : colors.inactiveTab },
+                ]}
               >
                 {interfaceText(route.name)}
-              </Text>
+              </TabLabel>
             ),
           })}
         >
@@ -144,7 +163,8 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12 },
+  bar: { height: 'auto', minHeight: TAB_BAR_MIN_HEIGHT },
+  label: { textAlign: 'center', flexShrink: 1 },
   wideLabel: { marginLeft: 20, marginBottom: 0 },
   narrowLabel: { marginLeft: 0, marginBottom: 3 },
 })
