@@ -59,6 +59,7 @@ export function TabLabel({ children, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // As wide as the tab, so that a word too wide for it shows as overflowing.
-  label: { alignSelf: 'stretch' },
+  // As wide as the tab, and no word broken in the middle (react-native-web's texts break long
+  // words by default), so that a word too wide for the tab shows as overflowing.
+  label: { alignSelf: 'stretch', wordWrap: 'normal' } as TextStyle,
 })
