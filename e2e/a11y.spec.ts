@@ -480,8 +480,8 @@ async function setBrowserFontSize(page: Page, px: number) {
 }
 
 /**
- * Texts cut off by their box (an ellipsis, a box too small for its text) and texts drawn over one
- * another, on the page as drawn.
+ * Texts cut off by their box (an ellipsis, a box too small for its text, a word broken over two
+ * lines) and texts drawn over one another, on the page as drawn.
  */
 function clippedOrOverlappingTexts(page: Page) {
   return page.evaluate(() => {
@@ -505,6 +505,19 @@ function clippedOrOverlappingTexts(page: Page) {
           problems.push(`${label(element)} is cut at the side`)
         if (element.scrollHeight > element.clientHeight + 1)
           problems.push(`${label(element)} is cut at the foot`)
+      }
+    }
+    // A word split over two lines is cut too ("Checke" above "r").
+    for (const element of texts) {
+      for (const node of element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE) continue
+        const text = node.textContent ?? ''
+        for (const word of text.matchAll(/[^\s\-/]+/g)) {
+          const range = document.createRange()
+          range.setStart(node, word.index)
+          range.setEnd(node, word.index + word[0].length)
+          if (range.getClientRects().length > 1) problems.push(`"${word[0]}" is broken in two`)
+        }
       }
     }
     // What shows of a text: its box within every box around it that clips (a scrolled page ends
