@@ -7,7 +7,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons'
 import { Asset } from 'expo-asset'
 import * as Font from 'expo-font'
 import { useCallback, useEffect, useState } from 'react'
-import { Image, Platform, StyleSheet, View } from 'react-native'
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native'
 import { PaperProvider } from 'react-native-paper'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
@@ -69,6 +69,12 @@ export function AppRoot() {
   useEffect(() => {
     prepare().then(() => setIsReady(true))
   }, [])
+
+  // The phone's status bar lies over the screens' own page colour: dark icons on the light page,
+  // light ones on the dark.
+  useEffect(() => {
+    StatusBar.setBarStyle(theme.dark ? 'light-content' : 'dark-content')
+  }, [theme.dark])
 
   // Every layout asks again; hiding a splash that is already hidden changes nothing.
   // The first layout is also when the browser fetches the dictionaries (on the phone they are
