@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright'
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
 import { contrastRatio } from '../src/shell/core/contrast'
+import { MIN_TARGET_SIZE } from '../src/shell/targets'
 import { storePair } from './helpers'
 
 // The app for everyone: no serious accessibility fault that axe-core finds on any screen or
@@ -403,9 +404,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
   })
 }
 
-/** Every control on the page that is drawn, with its size, except links inside a sentence. */
+/** The controls drawn on the page that are narrower or lower than `minSize`, links inside a sentence aside. */
 function smallControls(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate((minSize) => {
     const controls = document.querySelectorAll<HTMLElement>(
       'button, input, textarea, [role=button], [role=tab], [role=radio], [role=checkbox], [role=link], a[href]',
     )
@@ -430,12 +431,13 @@ function smallControls(page: Page) {
             height: Math.round(box.height),
           }
         })
-        .filter(({ width, height }) => width < 44 || height < 44)
+        .filter(({ width, height }) => width < minSize || height < minSize)
     )
-  })
+  }, MIN_TARGET_SIZE)
 }
 
-test('no control is smaller than 44 × 44 px, on any screen or dialog', async ({ page }) => {
+// The app's controls are as large on the web as on the phone: 48 px, above the web's 44 px.
+test('no control is smaller than 48 × 48 px, on any screen or dialog', async ({ page }) => {
   await storePair(page, 'en', 'tet')
   await page.goto('/')
   const input = page.getByTestId('translate-input')

@@ -25,11 +25,11 @@ const FIX_ALL_LABEL = 'Hadia hotu'
 
 // The buttons row keeps its place whether or not the suggestion row shows: the row's height and
 // the gaps on either side of it add up to the row's distance from the input without it. The row
-// is as high as its button, a full-size target. (With a larger text size the row grows with its
-// text, and the buttons move down with it rather than be covered.)
-const SUGGESTION_ROW_HEIGHT = MIN_TARGET_SIZE
-const SUGGESTION_ROW_GAP = 10
+// holds its button, a full-size target, above its bottom border. (With a larger text size the row
+// grows with its text, and the buttons move down with it rather than be covered.)
 const SUGGESTION_ROW_BORDER_WIDTH = 1
+const SUGGESTION_ROW_HEIGHT = MIN_TARGET_SIZE + SUGGESTION_ROW_BORDER_WIDTH
+const SUGGESTION_ROW_GAP = 10
 const BUTTONS_GAP_WITHOUT_SUGGESTION = SUGGESTION_ROW_HEIGHT + 2 * SUGGESTION_ROW_GAP
 
 /** Narrowest a button of the buttons row gets at the standard text size. */
