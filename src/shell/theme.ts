@@ -4,7 +4,9 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native'
 import { useWindowDimensions } from 'react-native'
-import { MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper'
+import { useTheme, type MD3Theme } from 'react-native-paper'
+
+import { MD3DarkTheme, MD3LightTheme } from './paperThemes'
 
 /** The app's accent: fills, borders and icons. */
 export const PRIMARY = '#ea7e64'
