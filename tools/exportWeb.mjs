@@ -57,6 +57,7 @@ export async function exportWeb(outDir, extraEnv = {}) {
   scriptInHead(outDir)
   preloadCurrentDictionary(outDir)
   dataFilesAsJson(outDir)
+  compileAhead(outDir)
   // `npm run serve` reads this to say which endpoint the build talks to.
   writeBuildInfo(outDir, {
     translationHost: buildTranslationHost(
@@ -234,6 +235,36 @@ function dataFilesAsJson(outDir) {
       throw new Error(`${name}: the data file reads differently as JSON`)
     }
     fs.writeFileSync(file, [rewritten, ...rest].join('\n'))
+  }
+}
+
+/** The comment that asks the browser to compile every function of a script as it arrives. */
+const COMPILE_AHEAD_HINT = '//# allFunctionsCalledOnLoad'
+
+/**
+ * Marks each script of code (not the data files, which hold one `JSON.parse`) for compiling in
+ * full while it downloads. Chromium compiles a deferred script on a background thread as its bytes
+ * arrive, but only skims the functions inside; each is then compiled on the main thread when it is
+ * first called, which is most of the module code of the first script, at start-up, after the
+ * download. With the hint at the top of the file the background compile covers them all; browsers
+ * that do not know it read a comment. A source map beside the script gets the added line too.
+ *
+ * @param {string} outDir
+ */
+function compileAhead(outDir) {
+  const scriptsDir = path.join(outDir, '_expo', 'static', 'js', 'web')
+  for (const name of fs.readdirSync(scriptsDir)) {
+    if (!name.endsWith('.js') || DATA_FILE.test(name)) continue
+    const file = path.join(scriptsDir, name)
+    const code = fs.readFileSync(file, 'utf8')
+    if (code.startsWith(COMPILE_AHEAD_HINT)) continue
+    fs.writeFileSync(file, `${COMPILE_AHEAD_HINT}\n${code}`)
+    const mapFile = `${file}.map`
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'))
+      map.mappings = `;${map.mappings}`
+      fs.writeFileSync(mapFile, JSON.stringify(map))
+    }
   }
 }
 
