@@ -211,7 +211,9 @@ const DATA_FILE =
  * Rewrites each data file's module from an object literal to `JSON.parse('…')` of the same value.
  * The browser reads a JSON text about twice as fast as the same data written as code, which it
  * scans once when the file arrives and parses again in full when the module runs; the file is
- * about as large once compressed. Each rewritten file is run against the original before it is
+ * about as large once compressed. The value is the module's default export, as the app's
+ * `import()` of the file reads it: the bundler's import of a plain module would copy every
+ * headword onto a new object first. Each rewritten file is run against the original before it is
  * written, and must give the same value.
  *
  * @param {string} outDir
@@ -230,8 +232,9 @@ function dataFilesAsJson(outDir) {
       .replace(/\u2028/g, '\\u2028')
       .replace(/\u2029/g, '\\u2029')
     const args = original.rest.map((arg) => JSON.stringify(arg)).join(',')
-    const rewritten = `__d(function(g,r,i,a,m,e,d){m.exports=JSON.parse('${text}')},${args});`
-    if (JSON.stringify(runModule(rewritten, name).exports) !== json) {
+    const rewritten = `__d(function(g,r,i,a,m,e,d){m.exports={__esModule:true,default:JSON.parse('${text}')}},${args});`
+    const { exports } = runModule(rewritten, name)
+    if (exports?.__esModule !== true || JSON.stringify(exports.default) !== json) {
       throw new Error(`${name}: the data file reads differently as JSON`)
     }
     fs.writeFileSync(file, [rewritten, ...rest].join('\n'))
