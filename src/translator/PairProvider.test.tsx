@@ -5,8 +5,9 @@ import { Text } from 'react-native'
 import { isPairRestored } from '@/shell/pendingLink'
 import { CATALOGUES } from '@/strings/catalogues'
 import { interfaceLanguage, setupInterfaceStrings } from '@/strings/core/interfaceStrings'
+import { useInterfaceLanguage } from '@/strings/useInterfaceLanguage'
 
-import { PairProvider } from './PairProvider'
+import { PairProvider, restorePairEarly, usePairController } from './PairProvider'
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }))
 
@@ -31,6 +32,35 @@ describe('PairProvider', () => {
     await act(async () => {})
     expect(interfaceLanguage()).toBe('tet')
     expect(isPairRestored()).toBe(true)
+  })
+
+  // In the browser the store answers before the first screen is drawn: that screen must already
+  // be the Tetum one, not an English one drawn again, and the pair must be read only once.
+  it('takes over a restore begun before it is drawn', async () => {
+    await AsyncStorage.multiSet([
+      ['@src_lang', 'tet'],
+      ['@tgt_lang', 'en'],
+    ])
+    // The store's stand-in in the tests counts its calls.
+    const getItem = AsyncStorage.getItem as jest.Mock
+    getItem.mockClear()
+    restorePairEarly()
+    await act(async () => {})
+    const drawn: string[] = []
+    function Probe() {
+      const language = useInterfaceLanguage()
+      const pair = usePairController().restoredPair
+      drawn.push(`${language} ${pair?.src}-${pair?.tgt}`)
+      return null
+    }
+    render(
+      <PairProvider>
+        <Probe />
+      </PairProvider>,
+    )
+    await act(async () => {})
+    expect(drawn[0]).toBe('tet tet-en')
+    expect(getItem.mock.calls.filter(([key]) => key === '@src_lang')).toHaveLength(1)
   })
 
   it('keeps the English interface for a half-written pair', async () => {
