@@ -619,7 +619,8 @@ test.describe('dark theme', () => {
 
     await openTab(page, 'Spell Checker')
     await page.getByTestId('spell-input').pressSequentially("Ha'u hakarrak hemu bee iha eskolla")
-    await expect(page.getByTestId('suggestion')).toBeVisible()
+    // The suggestions for the last word, where the cursor stays, not those shown while typing.
+    await expect(page.getByTestId('suggestion')).toContainText('eskola')
     await expect(page.getByTestId('spell-input-mirror')).toHaveCSS('background-color', darkPage)
     await page.screenshot({ path: 'docs/screenshots/dark-spellcheck.png' })
 
