@@ -458,6 +458,8 @@ test('no control is smaller than 48 × 48 px, on any screen or dialog', async ({
   await page.getByTestId('source-language').click()
   await check('language dialog')
   await page.keyboard.press('Escape')
+  // Gone before the next key, which a closing dialog would still keep from the input.
+  await expect(page.getByRole('dialog')).toBeHidden()
   await failNextTranslation(page)
   await input.press('Control+Enter')
   await expect(page.getByRole('dialog')).toBeVisible()

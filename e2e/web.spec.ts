@@ -96,9 +96,16 @@ test.describe('web app', () => {
     for (const path of SCREENS) {
       await page.goto(path)
       await expect(page.getByTestId('screen-column').first()).toBeVisible()
+      // What shows: an element with text of its own or with no elements inside (an icon, an
+      // input), outside the pages a pager keeps hidden beside the one in view (/idioma/lista).
       const overflowing = await page.evaluate(() =>
         [...document.querySelectorAll('body *')]
           .filter((element) => {
+            if (element.closest('[aria-hidden="true"]') !== null) return false
+            const hasOwnText = [...element.childNodes].some(
+              (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() !== '',
+            )
+            if (!hasOwnText && element.children.length > 0) return false
             const box = element.getBoundingClientRect()
             return box.width > 0 && (box.right > innerWidth + 0.5 || box.left < -0.5)
           })
