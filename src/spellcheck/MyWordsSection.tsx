@@ -2,9 +2,9 @@ import { useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { IconButton } from 'react-native-paper'
 
-import { ConfirmDialog } from '@/shell/ConfirmDialog'
 import { Heading } from '@/shell/Heading'
 import { ProblemLine } from '@/shell/ProblemLine'
+import { ResetListDialog } from '@/shell/ResetListDialog'
 import { MIN_TARGET_SIZE } from '@/shell/targets'
 import { useAppTheme } from '@/shell/theme'
 import { useTextSize } from '@/shell/useTextSize'
@@ -65,17 +65,10 @@ export function MyWordsSection({ myWords }: Props) {
           </View>
         ))}
       </View>
-      <ConfirmDialog
+      <ResetListDialog
         visible={isConfirmingReset}
-        title={interfaceText('reset_list_question')}
-        message={interfaceText('reset_list_message')}
-        cancelLabel={interfaceText('cancel')}
-        confirmLabel={interfaceText('reset_list')}
         onCancel={() => setIsConfirmingReset(false)}
-        onConfirm={() => {
-          setIsConfirmingReset(false)
-          void reset()
-        }}
+        onConfirm={() => void reset()}
         testID="my-words-reset-dialog"
       />
     </View>

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { IconButton } from 'react-native-paper'
 
-import { ConfirmDialog } from '@/shell/ConfirmDialog'
 import { Heading } from '@/shell/Heading'
 import { ProblemLine } from '@/shell/ProblemLine'
+import { ResetListDialog } from '@/shell/ResetListDialog'
 import { MIN_TARGET_SIZE } from '@/shell/targets'
 import { useAppTheme } from '@/shell/theme'
 import { useTextSize } from '@/shell/useTextSize'
@@ -104,17 +104,10 @@ export function WordListSection({
         </View>
       ))}
       {actions ? <View style={styles.actions}>{actions}</View> : null}
-      <ConfirmDialog
+      <ResetListDialog
         visible={isConfirmingReset}
-        title={interfaceText('reset_list_question')}
-        message={interfaceText('reset_list_message')}
-        cancelLabel={interfaceText('cancel')}
-        confirmLabel={interfaceText('reset_list')}
         onCancel={() => setIsConfirmingReset(false)}
-        onConfirm={() => {
-          setIsConfirmingReset(false)
-          onReset()
-        }}
+        onConfirm={() => onReset()}
         testID={`${testID}-reset-dialog`}
       />
     </View>
